@@ -1,0 +1,24 @@
+/* global jest */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replay: jest.fn(), addListener: () => ({ remove() {} }) }),
+  };
+});
+
+// Deprecation notices from inside libraries (the stack navigator, the intro slider), not from our code.
+const LIBRARY_NOTICES = ['InteractionManager has been deprecated', 'SafeAreaView has been deprecated'];
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => message.includes(notice))) return;
+  warn(message, ...rest);
+};

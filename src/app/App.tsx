@@ -1,0 +1,40 @@
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet } from 'react-native';
+
+import { StatusBarFrame } from '../components/statusBar';
+import { persistor, store } from '../store/store';
+import { RootStackNavigator } from './RootStackNavigator';
+
+const fonts = {
+  'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
+  'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
+};
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // Without its fonts the app still works, in the system face.
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        {ready ? (
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <StatusBarFrame>
+                <RootStackNavigator />
+              </StatusBarFrame>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        ) : null}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

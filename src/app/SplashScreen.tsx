@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppGradient } from '../components/AppGradient';
+import { setStatusBar } from '../components/statusBar';
+import { useReplaceWith } from '../navigation/useReplaceWith';
+import { color_picker_set_action } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+
+export const SPLASH_DELAY_MS = 2500;
+export const START_THEME_COLOUR = '#0055a6';
+export const USER_ID_KEY = 'user_id';
+
+// The bar takes its start colour once, before the first page is drawn.
+setStatusBar({ backgroundColor: 'rgba(254,238,245,1)', content: 'dark' });
+
+export async function pageAfterSplash(): Promise<'SignInScreen' | 'Swiperscreen'> {
+  try {
+    const userId = await AsyncStorage.getItem(USER_ID_KEY);
+    // Any stored value counts, the empty string included.
+    return userId !== null ? 'SignInScreen' : 'Swiperscreen';
+  } catch {
+    // Unreadable storage is a first start as far as the learner can tell.
+    return 'Swiperscreen';
+  }
+}
+
+export default function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const replaceWith = useReplaceWith();
+
+  useEffect(() => {
+    // Deliberately not cancelled: the move on happens even if the page goes away first.
+    setTimeout(() => {
+      pageAfterSplash().then(replaceWith);
+    }, SPLASH_DELAY_MS);
+    dispatch(color_picker_set_action(START_THEME_COLOUR));
+    // Runs once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AppGradient>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.minviewsigninscreen}>
+          <Image
+            source={require('../image/mertislmslogo.png')}
+            style={styles.mertislogoimg}
+            resizeMode="contain"
+            accessibilityLabel="Mertis LMS"
+          />
+        </View>
+      </ScrollView>
+    </AppGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', height: '100%' },
+  minviewsigninscreen: {
+    width: '100%',
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  mertislogoimg: { width: 250, height: 250 },
+});

@@ -1,0 +1,2 @@
+// On Android the launcher starts the registered component itself.
+export function runApp(_name: string) {}

@@ -1,0 +1,27 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export const appGradient = {
+  colors: ['rgba(254,238,245,1)', 'rgba(223,238,255,1)'] as const,
+  start: { x: 0, y: 0.25 },
+  end: { x: 0.5, y: 1 },
+};
+
+/** The soft pink-to-blue background behind nearly every page. */
+export function AppGradient({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <LinearGradient
+      colors={appGradient.colors}
+      start={appGradient.start}
+      end={appGradient.end}
+      style={[styles.fill, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppGradient;

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { color_picker_set_action } from '../store/actions';
+import { renderWithStore } from '../testing/render';
+import { Button } from './Button';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never);
+
+describe('Button', () => {
+  test('without properties it is an empty bar in the theme colour that does nothing', () => {
+    renderWithStore(<Button />);
+    const button = screen.getByRole('button');
+    expect(flat(button.props.style)).toMatchObject({ backgroundColor: '#0055a6', height: 50, width: '100%' });
+    expect(() => fireEvent.press(button)).not.toThrow();
+  });
+
+  test('calls onPress without arguments, even when "disabled"', () => {
+    const onPress = jest.fn();
+    renderWithStore(<Button title="Go" onPress={onPress} disable />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  test('follows the theme colour at once and lets callers style over it', () => {
+    const { store } = renderWithStore(
+      <>
+        <Button title="Themed" />
+        <Button title="White" buttonStyle={{ backgroundColor: 'white' }} />
+      </>,
+    );
+    act(() => {
+      store.dispatch(color_picker_set_action('#ff3366'));
+    });
+    expect(flat(screen.getByRole('button', { name: 'Themed' }).props.style)).toMatchObject({
+      backgroundColor: '#ff3366',
+      borderColor: '#ff3366',
+    });
+    expect(flat(screen.getByRole('button', { name: 'White' }).props.style)).toMatchObject({
+      backgroundColor: 'white',
+      borderColor: '#ff3366',
+    });
+  });
+
+  test('while held, its label turns the theme colour on white', () => {
+    renderWithStore(<Button title="Hold me" />);
+    const label = screen.getByText('Hold me');
+    expect(flat(label.props.style).color).toBe('white');
+    fireEvent(screen.getByRole('button'), 'showUnderlay');
+    expect(flat(screen.getByText('Hold me').props.style)).toMatchObject({ color: '#0055a6', backgroundColor: '#ffffff' });
+    fireEvent(screen.getByRole('button'), 'hideUnderlay');
+    expect(flat(screen.getByText('Hold me').props.style).color).toBe('white');
+  });
+
+  test('a number given as the glyph size leaves the glyph at 30', () => {
+    renderWithStore(<Button title="Facebook" iconname="sc-facebook" size={40} />);
+    const glyph = screen.UNSAFE_root.findAll((node) => node.props.name === 'sc-facebook')[0];
+    expect(glyph.props.size).toBe(30);
+  });
+});

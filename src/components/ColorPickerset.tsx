@@ -1,0 +1,52 @@
+import { lazy, Suspense, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useThemeColour } from '../store/color';
+
+// The wheel and its gesture code load the first time a learner opens the dialog.
+const ColorWheelDialog = lazy(() => import('./ColorWheelDialog'));
+
+/**
+ * The header control that opens the colour wheel. It keeps its own copy of the
+ * colour, taken when it is first drawn and changed only by its own wheel.
+ */
+export function ColorPickerset() {
+  const theme = useThemeColour();
+  const [open, setOpen] = useState(false);
+  const [everOpened, setEverOpened] = useState(false);
+  const [ownColour, setOwnColour] = useState(theme);
+
+  return (
+    <View>
+      <View style={styles.centeredViewtwo}>
+        {everOpened ? (
+          <Suspense fallback={null}>
+            <ColorWheelDialog
+              visible={open}
+              colour={ownColour}
+              onColourChange={setOwnColour}
+              onDone={() => setOpen((value) => !value)}
+            />
+          </Suspense>
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Pick theme colour"
+          onPress={() => {
+            setEverOpened(true);
+            setOpen(true);
+          }}
+        >
+          <Image source={require('../image/colorpicker.png')} style={styles.trigger} resizeMode="cover" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centeredViewtwo: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  trigger: { width: 30, height: 30, marginRight: 10 },
+});
+
+export default ColorPickerset;

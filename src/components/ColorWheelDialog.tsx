@@ -1,0 +1,69 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import ColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
+
+import { color_picker_set_action } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { useThemeColour } from '../store/color';
+import { Button } from './Button';
+
+export type ColorWheelDialogProps = {
+  visible: boolean;
+  colour: string;
+  onColourChange: (colour: string) => void;
+  onDone: () => void;
+};
+
+// The back key does not close this dialog: only "ok" does.
+const keepOpen = () => {};
+
+/** The colour wheel over a swatch; every move of the wheel sets the app's theme colour. */
+export default function ColorWheelDialog({ visible, colour, onColourChange, onDone }: ColorWheelDialogProps) {
+  const theme = useThemeColour();
+  const dispatch = useAppDispatch();
+
+  const onWheelChange = ({ hex }: ColorFormatsObject) => {
+    onColourChange(hex);
+    dispatch(color_picker_set_action(hex));
+  };
+
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.area}>
+            <View style={[styles.swatch, { backgroundColor: colour }]}>
+              <Text style={styles.swatchText}>{colour}</Text>
+              <ColorPicker value={colour} thumbSize={50} onChangeJS={onWheelChange} style={styles.picker}>
+                <View accessible accessibilityLabel="Colour wheel">
+                  <Panel3 />
+                </View>
+              </ColorPicker>
+            </View>
+          </View>
+          <View style={styles.okHolder}>
+            <Button title="ok" onPress={onDone} buttonStyle={{ backgroundColor: theme, borderColor: theme }} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'gray', opacity: 0.9 },
+  card: {
+    margin: 20,
+    backgroundColor: 'white',
+    borderRadius: 7,
+    padding: 5,
+    paddingBottom: 30,
+    alignItems: 'center',
+    shadowColor: '#000',
+    elevation: 5,
+  },
+  area: { height: 300, width: 300 },
+  swatch: { flex: 1, borderRadius: 7, alignItems: 'center' },
+  swatchText: { color: 'white', fontSize: 20, alignSelf: 'flex-start', marginTop: 15, marginLeft: 15 },
+  picker: { width: 230, marginTop: 10 },
+  okHolder: { marginTop: 30, width: 300 },
+});

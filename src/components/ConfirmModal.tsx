@@ -1,0 +1,206 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColour } from '../store/color';
+import { AppGradient } from './AppGradient';
+import { Button } from './Button';
+
+export type ConfirmModalProps = {
+  visible: boolean;
+  title: string;
+  /** The close glyph at the top right. */
+  onClose: () => void;
+  /** The back key (Escape on the web); without it the back key leaves the dialog open. */
+  onBackKey?: () => void;
+  /** A themed ring with a check mark above the title. */
+  checkRing?: boolean;
+  closeColor?: string;
+  closeSize?: number;
+  children?: ReactNode;
+  /** Overrides for dialogs that carry their own spacing. */
+  frameStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  closeStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  ringStyle?: StyleProp<ViewStyle>;
+};
+
+const ignoreBackKey = () => {};
+
+/**
+ * The confirmation-dialog look: a grey veil, a white card holding the page
+ * gradient, a close glyph, a centred title and the dialog's buttons.
+ */
+export function ConfirmModal({
+  visible,
+  title,
+  onClose,
+  onBackKey = ignoreBackKey,
+  checkRing = false,
+  closeColor = 'black',
+  closeSize = 25,
+  children,
+  frameStyle,
+  bodyStyle,
+  closeStyle,
+  titleStyle,
+  ringStyle,
+}: ConfirmModalProps) {
+  const theme = useThemeColour();
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
+      <View style={confirmModalStyles.centeredView}>
+        <View style={confirmModalStyles.modalView}>
+          <View style={[confirmModalStyles.setshadowstylemodaltwo, frameStyle]}>
+            <AppGradient style={confirmModalStyles.gradient}>
+              <View style={[confirmModalStyles.setiallpaddingmodal, bodyStyle]}>
+                <View style={[confirmModalStyles.icomvlose, closeStyle]}>
+                  <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+                    <AntDesign name="close" size={closeSize} color={closeColor} />
+                  </TouchableOpacity>
+                </View>
+                {checkRing ? (
+                  <View style={confirmModalStyles.ringRow}>
+                    <View style={[confirmModalStyles.ring, { borderColor: theme }, ringStyle]}>
+                      <AntDesign name="check" size={40} color={theme} />
+                    </View>
+                  </View>
+                ) : null}
+                <Text style={[confirmModalStyles.modalText, titleStyle]}>{title}</Text>
+                {children}
+              </View>
+            </AppGradient>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type Choice = { title: string; onPress: () => void };
+
+/**
+ * The two buttons at the foot of a dialog: the left in the button's own look,
+ * the right white with its border and label in the theme colour.
+ */
+export function ConfirmButtons({ left, right }: { left: Choice; right: Choice }) {
+  const theme = useThemeColour();
+  return (
+    <View style={confirmModalStyles.buttonsetmoddletwobutton}>
+      <View style={confirmModalStyles.marginright}>
+        <Button title={left.title} onPress={left.onPress} />
+      </View>
+      <View style={confirmModalStyles.marginright}>
+        <Button
+          title={right.title}
+          onPress={right.onPress}
+          buttonStyle={{ backgroundColor: 'white', borderColor: theme }}
+          buttonTextStyle={{ color: theme }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The sign-out question that the sidebar and the profile page both ask. */
+export function SignOutDialog({
+  visible,
+  onDismiss,
+  onLogout,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  onLogout: () => void;
+}) {
+  return (
+    <ConfirmModal
+      visible={visible}
+      title="Are You Sure You Want To Sign Out ?"
+      titleStyle={confirmModalStyles.modalTexttwo}
+      onClose={onDismiss}
+      onBackKey={onDismiss}
+    >
+      <ConfirmButtons left={{ title: 'Cancel', onPress: onDismiss }} right={{ title: 'Logout', onPress: onLogout }} />
+    </ConfirmModal>
+  );
+}
+
+export const confirmModalStyles = StyleSheet.create({
+  centeredView: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'gray',
+    opacity: 0.9,
+  },
+  modalView: {
+    backgroundColor: 'white',
+    borderRadius: 7,
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  setshadowstylemodaltwo: {
+    backgroundColor: 'white',
+    padding: 2,
+    borderRadius: 177,
+    width: '100%',
+  },
+  gradient: { flex: 0, borderRadius: 7, overflow: 'hidden' },
+  setiallpaddingmodal: {
+    paddingTop: 30,
+    paddingBottom: 15,
+    paddingLeft: 15,
+    paddingRight: 15,
+    borderRadius: 100,
+  },
+  icomvlose: {
+    position: 'relative',
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    top: -15,
+  },
+  ringRow: { flexDirection: 'row', justifyContent: 'center' },
+  ring: {
+    width: 80,
+    height: 80,
+    borderWidth: 2,
+    borderRadius: 222,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 15,
+  },
+  modalText: {
+    textAlign: 'center',
+    color: 'black',
+    fontSize: 22,
+    fontFamily: 'DMSans-Bold',
+    marginTop: -10,
+  },
+  modalTexttwo: { paddingBottom: 20 },
+  buttonsetmoddletwobutton: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: 0,
+  },
+  marginright: { width: '48%' },
+  marginrightsetview: { width: '48%' },
+});

@@ -1,0 +1,49 @@
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNavigateTo } from '../navigation/navigateTo';
+import { useThemeColour } from '../store/color';
+
+/** A touchable glyph: screen readers hear it as a button with `label`. */
+export function GlyphButton({
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function BackToHomeButton() {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  return (
+    <GlyphButton label="Back to home" onPress={() => navigateTo('HomeScsreen', {})}>
+      <Entypo name="chevron-small-left" size={40} color={theme} />
+    </GlyphButton>
+  );
+}
+
+export function CartButton() {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  return (
+    <GlyphButton label="Open cart" onPress={() => navigateTo('Checkoutscreen')} style={styles.cart}>
+      <AntDesign name="shoppingcart" size={25} color={theme} />
+    </GlyphButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  cart: { marginRight: 15 },
+});

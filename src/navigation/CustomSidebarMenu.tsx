@@ -1,0 +1,114 @@
+import { AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppGradient } from '../components/AppGradient';
+import { SignOutDialog } from '../components/ConfirmModal';
+import { useThemeColour } from '../store/color';
+import { navigateTo } from './navigateTo';
+import type { RootRouteName } from './routes';
+import { signOut } from './signOut';
+
+type Entry = { label: string; target: RootRouteName; icon: (colour: string) => ReactNode };
+
+const GLYPH = 23;
+
+export const SIDEBAR_ENTRIES: Entry[] = [
+  { label: 'Home', target: 'DrawerNavigationHomeScreen', icon: (c) => <Feather name="home" size={GLYPH} color={c} /> },
+  { label: 'My Courses', target: 'DrawerNavigationMyCourses', icon: (c) => <AntDesign name="copy1" size={GLYPH} color={c} /> },
+  { label: 'Exam', target: 'DrawerNavigationExam', icon: (c) => <Entypo name="open-book" size={GLYPH} color={c} /> },
+  { label: 'Wishlist', target: 'DrawerNavigationWishilist', icon: (c) => <AntDesign name="hearto" size={GLYPH} color={c} /> },
+  { label: 'Profile', target: 'DrawerNavigationProfile', icon: (c) => <Feather name="user" size={GLYPH} color={c} /> },
+  {
+    label: 'Notification',
+    target: 'DrawerNavigationNotification',
+    icon: (c) => <Ionicons name="notifications-outline" size={GLYPH} color={c} />,
+  },
+  { label: 'Setting', target: 'DrawerNavigationAppSettings', icon: (c) => <AntDesign name="setting" size={GLYPH} color={c} /> },
+  {
+    label: 'Online class',
+    target: 'MeetingScreenCustomeSidebar',
+    icon: (c) => <MaterialCommunityIcons name="television-classic" size={GLYPH} color={c} />,
+  },
+  {
+    label: 'Chat',
+    target: 'ChartScreenCustomeSidebar',
+    icon: (c) => <Ionicons name="chatbox-ellipses-outline" size={GLYPH} color={c} />,
+  },
+  {
+    label: 'Instructors',
+    target: 'InstructorsScreenCustomeSidebar',
+    icon: (c) => <FontAwesome name="user-circle-o" size={GLYPH} color={c} />,
+  },
+  { label: 'Purchase History', target: 'PurcherHistorySidebar', icon: (c) => <Octicons name="history" size={GLYPH} color={c} /> },
+];
+
+function SidebarRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The drawer's content in every section: the sections of the app and "Logout". */
+export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+  const theme = useThemeColour();
+  const [logoutOpen, setLogoutOpen] = useState(false);
+
+  const Onpressfunction = (target: RootRouteName) => {
+    navigation.toggleDrawer();
+    navigateTo(navigation, target);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <AppGradient>
+        <View style={styles.column}>
+          {SIDEBAR_ENTRIES.map((entry) => (
+            <SidebarRow
+              key={entry.target}
+              label={entry.label}
+              icon={entry.icon(theme)}
+              onPress={() => Onpressfunction(entry.target)}
+            />
+          ))}
+          <View style={styles.logoutHolder}>
+            <SidebarRow
+              label="Logout"
+              icon={<Feather name="log-out" size={GLYPH} color={theme} />}
+              onPress={() => setLogoutOpen(true)}
+            />
+          </View>
+        </View>
+        <SignOutDialog
+          visible={logoutOpen}
+          onDismiss={() => setLogoutOpen((open) => !open)}
+          onLogout={() => {
+            navigation.toggleDrawer();
+            signOut(navigation);
+          }}
+        />
+      </AppGradient>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderBottomWidth: 1.5,
+    borderStyle: 'dotted',
+    borderBottomColor: 'lightgray',
+  },
+  label: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 18, marginLeft: 20, opacity: 0.7 },
+  logoutHolder: { marginTop: 40 },
+});
+
+export default CustomSidebarMenu;

@@ -1,0 +1,68 @@
+import { AntDesign, Entypo, Feather } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColour } from '../store/color';
+import type { TabParamList, TabRouteName } from './routes';
+import { sectionDrawers } from './sections';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function inTab(Section: ComponentType) {
+  function TabPage() {
+    return (
+      <View style={styles.full}>
+        <Section />
+      </View>
+    );
+  }
+  return TabPage;
+}
+
+const Home = inTab(sectionDrawers.DrawerNavigationHomeScreen);
+const MyCourses = inTab(sectionDrawers.DrawerNavigationMyCourses);
+const ExamScreenset = inTab(sectionDrawers.DrawerNavigationExam);
+const Wishlist = inTab(sectionDrawers.DrawerNavigationWishilist);
+const profileTab = inTab(sectionDrawers.DrawerNavigationProfile);
+
+type TabEntry = { name: TabRouteName; component: ComponentType; icon: (colour: string) => ReactNode };
+
+export const TABS: TabEntry[] = [
+  { name: 'Home', component: Home, icon: (c) => <Feather name="home" size={19} color={c} /> },
+  { name: 'My Courses', component: MyCourses, icon: (c) => <AntDesign name="copy1" size={17} color={c} /> },
+  { name: 'Exam', component: ExamScreenset, icon: (c) => <Entypo name="open-book" size={17} color={c} /> },
+  { name: 'Wishlist', component: Wishlist, icon: (c) => <AntDesign name="hearto" size={19} color={c} /> },
+  { name: 'Profile', component: profileTab, icon: (c) => <Feather name="user" size={19} color={c} /> },
+];
+
+/** The main area: five tabs, each holding its own copy of a section. */
+export function HomeScsreen() {
+  const theme = useThemeColour();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme,
+        tabBarInactiveTintColor: 'gray',
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarIcon: ({ focused }) => tab.icon(focused ? theme : 'gray') }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { width: '100%', height: '100%' },
+  item: { height: 49, backgroundColor: 'rgba(223,238,255,1)', paddingTop: 0, paddingBottom: 5 },
+});
+
+export default HomeScsreen;

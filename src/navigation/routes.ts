@@ -1,0 +1,91 @@
+/**
+ * Every route name of the app, spelled exactly as the pages name them
+ * (misspellings included), with the parameters each one takes.
+ */
+
+/** The root stack's routes, in declaration order; the first one is shown at start. */
+export const ROOT_ROUTES = [
+  'SplashScreen',
+  'Swiperscreen',
+  'SignInScreen',
+  'SignUpScreen',
+  'OtpverfyScreen',
+  'HomeScsreen',
+  'ProfileScreen',
+  'DrawerNavigationAppSettings',
+  'ArtPhotographyScreen',
+  'InstructorScreen',
+  'MyCourseTabbarScreen',
+  'PopularCoursesScreen',
+  'TakethecourButtonScreen',
+  'WatchTrailerScreen',
+  'OverViewandLessonsTabScreen',
+  'DrawerNavigationNotification',
+  'ExamScreen',
+  'SelectExamScreen',
+  'ExamQustionScreen',
+  'ExamMarkSheetNumberScreen',
+  'Downloadcertyficate',
+  'ExamResultsScreen',
+  'SearchTabBarScreen',
+  'WishlistTabBarScreen',
+  'RegistrationSuccessful',
+  'AllSliderMinScreen',
+  'ReviewsScreen',
+  'CongrejulationScreen',
+  'DrawerNavigationHomeScreen',
+  'DrawerNavigationMyCourses',
+  'DrawerNavigationExam',
+  'DrawerNavigationWishilist',
+  'ChartScreenCustomeSidebar',
+  'DrawerNavigationProfile',
+  'Checkoutscreen',
+  'PaymentScreen',
+  'VideoCallScreen',
+  'EndCallScreen',
+  'ChartScreen',
+  'InstructorsScreenCustomeSidebar',
+  'InstructorsDetaileScreen',
+  'MeetingScreenCustomeSidebar',
+  'PurcherHistorySidebar',
+  'CreditCardScreen',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+/** Parameters are never read by the pages; they exist only where a caller passes some. */
+export type RootStackParamList = { [Name in RootRouteName]: object | undefined } & {
+  Downloadcertyficate: { score: number } | undefined;
+  SignInScreen: { signedOut?: number } | undefined;
+};
+
+/** The one route of each section's inner stack. */
+export const SECTION_INNER_ROUTES = [
+  'AllSliderMinScreen',
+  'MyCourseTabbarScreen',
+  'ExamScreen',
+  'WishlistTabBarScreen',
+  'ProfileScreen',
+  'AppSettingsScreen',
+  'NotificationScreen',
+  'ChartScreen',
+  'InstructorsProfileScreen',
+  'MeetingsListData',
+  'PurchasedHistoryScreen',
+] as const;
+
+export type SectionInnerRouteName = (typeof SECTION_INNER_ROUTES)[number];
+
+export const TAB_ROUTES = ['Home', 'My Courses', 'Exam', 'Wishlist', 'Profile'] as const;
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
+export type TabParamList = { [Name in TabRouteName]: undefined };
+export type SectionDrawerParamList = { FirstPage: undefined };
+export type SectionStackParamList = { [Name in SectionInnerRouteName]: undefined };
+
+/** Any name a page may navigate to. */
+export type RouteName = RootRouteName | SectionInnerRouteName | TabRouteName | 'FirstPage';
+
+export type RouteParams<Name extends RouteName> = Name extends RootRouteName
+  ? RootStackParamList[Name]
+  : undefined;

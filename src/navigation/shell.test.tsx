@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef, RootStackNavigator } from '../app/RootStackNavigator';
+import { color_picker_set_action } from '../store/actions';
+import { renderWithStore } from '../testing/render';
+import { SIDEBAR_ENTRIES } from './CustomSidebarMenu';
+
+/** Lets timers, lazy pages and icon fonts finish. */
+async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+/** The app as it stands after the road in: the slider and the sign-in page below the tab bar. */
+async function openTabBar() {
+  const utils = renderWithStore(<RootStackNavigator />);
+  await settle();
+  expect(rootStack()).toEqual(['Swiperscreen']);
+  act(() => navigationRef.navigate('SignInScreen'));
+  act(() => navigationRef.navigate('HomeScsreen'));
+  await settle();
+  return utils;
+}
+
+const rootStack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0] | { props: { style?: unknown } }) =>
+  StyleSheet.flatten((element as { props: { style?: never } }).props.style)?.color;
+
+/** The sidebar of the section on top; each section instance has its own. */
+async function openSidebar() {
+  const toggles = screen.getAllByRole('button', { name: 'Open menu' });
+  fireEvent.press(toggles[toggles.length - 1]);
+  await settle();
+}
+
+function pressLast(name: string) {
+  const matches = screen.getAllByRole('button', { name });
+  fireEvent.press(matches[matches.length - 1]);
+}
+
+describe('tab bar', () => {
+  test('shows the five tabs with Home selected', async () => {
+    await openTabBar();
+    const labels = ['Home', 'My Courses', 'Exam', 'Wishlist', 'Profile'];
+    for (const label of labels) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Exam' })).not.toBeSelected();
+  });
+
+  test.each([
+    ['Home', 'Home'],
+    ['My Courses', 'My Courses'],
+    ['Exam', 'Your Exam'],
+    ['Wishlist', 'Wishlist'],
+    ['Profile', 'My Profile'],
+  ])('the %s tab shows its section under the title "%s"', async (tab, title) => {
+    await openTabBar();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await settle();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen', 'HomeScsreen']);
+  });
+});
+
+describe('sidebar', () => {
+  test.each(SIDEBAR_ENTRIES.map((entry) => [entry.label, entry.target]))(
+    '"%s" closes the drawer and pushes %s above the tab bar',
+    async (label, target) => {
+      await openTabBar();
+      await openSidebar();
+      pressLast(label);
+      await settle();
+      expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen', 'HomeScsreen', target]);
+    },
+  );
+
+  test('an entry for the section already on top only closes the drawer', async () => {
+    await openTabBar();
+    await openSidebar();
+    pressLast('Exam');
+    await settle();
+    await openSidebar();
+    pressLast('Exam');
+    await settle();
+    expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen', 'HomeScsreen', 'DrawerNavigationExam']);
+  });
+
+  test('"Logout" asks first; "Cancel" and the close glyph keep the learner in', async () => {
+    await openTabBar();
+    await openSidebar();
+    pressLast('Logout');
+    expect(screen.getByText('Are You Sure You Want To Sign Out ?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Are You Sure You Want To Sign Out ?')).toBeNull();
+    pressLast('Logout');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Are You Sure You Want To Sign Out ?')).toBeNull();
+    expect(rootStack()).toContain('HomeScsreen');
+  });
+
+  test('"Logout" confirmed returns to the sign-in page and removes everything above it', async () => {
+    const { store } = await openTabBar();
+    await openSidebar();
+    pressLast('Exam');
+    await settle();
+    await openSidebar();
+    pressLast('Logout');
+    pressLast('Logout');
+    await settle();
+    expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen']);
+    expect(store.getState().commonReducer.colorrdata).toBe('#0055a6');
+  });
+});
+
+describe('a theme change', () => {
+  test('reaches the header, the tab bar, the sidebar and a Button at once', async () => {
+    const { store } = await openTabBar();
+    await openSidebar();
+    pressLast('Logout');
+    act(() => {
+      store.dispatch(color_picker_set_action('#ff3366'));
+    });
+    const headerTitle = screen.getAllByText('Home').find((el) => colourOf(el) !== undefined && colourOf(el) !== 'black');
+    expect(colourOf(headerTitle!)).toBe('#ff3366');
+    const tabLabel = within(screen.getByRole('tab', { name: 'Home' })).getByText('Home');
+    expect(colourOf(tabLabel)).toBe('#ff3366');
+    const sidebarGlyph = screen.UNSAFE_root.findAll((node) => node.props.name === 'history' && node.props.color);
+    expect(sidebarGlyph[0].props.color).toBe('#ff3366');
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(StyleSheet.flatten(cancel.props.style).backgroundColor).toBe('#ff3366');
+  });
+});

@@ -1,0 +1,193 @@
+import { useState, type ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppGradient } from '../../components/AppGradient';
+import { Button } from '../../components/Button';
+import { ContainerComponent } from '../../components/ContainerComponent';
+import { SW, widthPercent } from '../../components/responsiveSize';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+
+// Built before the slides, whose pictures are drawn with it when the module loads.
+const introSliderStyles = StyleSheet.create({
+  minstyleviewphotograpgy: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: '100%',
+    width: '100%',
+  },
+  scrollContent: {
+    width: '100%',
+  },
+  titleStyle: {
+    position: 'absolute',
+    top: 0,
+    width: '100%',
+    color: 'black',
+    fontFamily: 'DMSans-Medium',
+    fontSize: 25,
+    textAlign: 'center',
+  },
+  imagset: {
+    width: '100%',
+    height: 300,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: '35%',
+    marginBottom: '35%',
+  },
+  imagesetus: {
+    width: SW(370),
+  },
+  textstyle: {
+    width: '100%',
+    color: 'black',
+    fontFamily: 'DMSans-Regular',
+    fontSize: 16,
+    textAlign: 'center',
+    top: -70,
+  },
+  controlText: {
+    fontFamily: 'DMSans-Bold',
+    fontSize: 19,
+    top: 10,
+  },
+  buttonCircle: {
+    width: widthPercent(95),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    left: 16,
+    top: 4,
+    marginHorizontal: '3.3%',
+  },
+  activeDot: {
+    width: 14,
+    height: 14,
+    borderRadius: 100,
+    top: -40,
+  },
+  dotstyleset: {
+    width: 11,
+    height: 11,
+    backgroundColor: 'gray',
+    borderRadius: 100,
+    top: -40,
+  },
+});
+
+export type Slide = {
+  key: string;
+  title: string;
+  text: string;
+  image: ReactElement;
+  backgroundColor: 'transparent';
+};
+
+export const slides: Slide[] = [
+  {
+    key: 's1',
+    title: ' Learn from anywhere ',
+    text: 'Online classes taught by world best experts. easy to learn from anywhere. ',
+    image: (
+      <Image
+        source={require('../../image/setmobilr.png')}
+        style={introSliderStyles.imagesetus}
+        resizeMode="center"
+      />
+    ),
+    backgroundColor: 'transparent',
+  },
+  {
+    key: 's2',
+    title: 'Download and learn anytime easily.',
+    text: 'Download course curriculum learn offline anytime. Download app now.',
+    image: (
+      <Image source={require('../../image/bookset.png')} style={introSliderStyles.imagesetus} resizeMode="center" />
+    ),
+    backgroundColor: 'transparent',
+  },
+  {
+    key: 's3',
+    title: 'Connect with world best talent and learn from them.',
+    text: 'Online Exam, Practice test and many more features ...',
+    image: (
+      <Image
+        source={require('../../image/computerbook.png')}
+        style={introSliderStyles.imagesetus}
+        resizeMode="stretch"
+      />
+    ),
+    backgroundColor: 'transparent',
+  },
+];
+
+function renderSlide({ item }: { item: Slide }) {
+  return (
+    <ContainerComponent>
+      <AppGradient>
+        <View style={introSliderStyles.minstyleviewphotograpgy}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={introSliderStyles.scrollContent}>
+            <Text style={introSliderStyles.titleStyle}>{item.title}</Text>
+            <View style={introSliderStyles.imagset}>{item.image}</View>
+            <Text style={introSliderStyles.textstyle}>{item.text}</Text>
+          </ScrollView>
+        </View>
+      </AppGradient>
+    </ContainerComponent>
+  );
+}
+
+export default function IntroSliderScreen() {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const [finished, setFinished] = useState(false);
+  const controlText = [introSliderStyles.controlText, { color: theme }];
+
+  if (finished) {
+    return (
+      <SafeAreaView>
+        <View>
+          <Button title="Show Intro Slider again" onPress={() => setFinished(false)} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <AppIntroSlider
+      data={slides}
+      renderItem={renderSlide}
+      renderNextButton={() => (
+        <View>
+          <Text style={controlText}>Next</Text>
+        </View>
+      )}
+      renderSkipButton={() => (
+        <View>
+          <Text accessibilityRole="button" style={controlText} onPress={() => navigateTo('SignInScreen')}>
+            Skip
+          </Text>
+        </View>
+      )}
+      renderDoneButton={() => (
+        <View testID="intro-done">
+          <View style={introSliderStyles.buttonCircle}>
+            <Button
+              title="Get Started"
+              buttonStyle={{ backgroundColor: theme, borderColor: theme }}
+              onPress={() => navigateTo('SignInScreen')}
+            />
+          </View>
+        </View>
+      )}
+      showSkipButton
+      activeDotStyle={{ ...introSliderStyles.activeDot, backgroundColor: theme }}
+      dotStyle={introSliderStyles.dotstyleset}
+      onDone={() => setFinished(true)}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../components/PlaceholderPage';
+
+export default function ProfileScreen() {
+  return <PlaceholderPage name="ProfileScreen" />;
+}

@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import imageTable from '../../components/imageTable';
+import { SuccessPageFrame } from '../../components/successPageLayout';
+import { eyeLabel, useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useThemeColour } from '../../store/color';
+import { onboardingStyles } from './onboardingStyles';
+
+/**
+ * The password row keeps its own text and eye, so that remounting it after a
+ * sign-out leaves the next learner an empty, hidden field.
+ */
+function PasswordRow() {
+  const [password, setPassword] = useState('');
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  return (
+    <View style={[signInStyles.inputUnderLine, signInStyles.passwordBox]}>
+      <View style={signInStyles.inputviewset}>
+        <TextInput
+          style={signInStyles.textpassworedsert}
+          placeholder="Password"
+          placeholderTextColor="black"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+          enablesReturnKeyAutomatically
+          secureTextEntry={passwordVisibility}
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={eyeLabel(passwordVisibility)}
+          onPress={handlePasswordVisibility}
+        >
+          <Ionicons name={rightIcon} size={25} color="gray" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default function SignInScreen() {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const route = useRoute<RouteProp<RootStackParamList, 'SignInScreen'>>();
+  // Every sign-out hands a new number; the user name may stay, the password may not.
+  const signedOut = route.params?.signedOut ?? 0;
+  const [username, setUsername] = useState('');
+  const themedFill = { backgroundColor: theme, borderColor: theme };
+
+  return (
+    <SuccessPageFrame keyboardTopView={false} columnStyle={signInStyles.column}>
+      <View style={onboardingStyles.setmertisimageview}>
+        <Image
+          source={require('../../image/splashscreenlogo.png')}
+          style={onboardingStyles.mertislogo}
+          resizeMode="contain"
+        />
+      </View>
+      <Text accessibilityRole="header" style={[signInStyles.heading, { color: theme }]}>
+        Sign in
+      </Text>
+      <TextInput
+        style={signInStyles.inputUnderLine}
+        placeholder="Username"
+        placeholderTextColor="black"
+        value={username}
+        onChangeText={setUsername}
+      />
+      <PasswordRow key={signedOut} />
+      <View style={signInStyles.signUpLine}>
+        <Text style={signInStyles.noAccount}>
+          {'Don’t have account? '}
+          <Text accessibilityRole="link" style={{ color: theme }} onPress={() => navigateTo('SignUpScreen')}>
+            Sign Up
+          </Text>
+        </Text>
+      </View>
+      <View style={signInStyles.signInHolder}>
+        <Button title="Sign In" buttonStyle={themedFill} onPress={() => navigateTo('OtpverfyScreen')} />
+      </View>
+      <View style={signInStyles.socialRow}>
+        <View style={signInStyles.socialHolder}>
+          <Button
+            title="Facebook"
+            iconname="sc-facebook"
+            size={40}
+            buttonStyle={themedFill}
+            onPress={() => navigateTo('OtpverfyScreen')}
+          />
+        </View>
+        <View style={signInStyles.socialHolder}>
+          <Button
+            title="Google"
+            imagesource={imageTable.google_img}
+            buttonStyle={signInStyles.googlebuttonmstyleset}
+            buttonTextStyle={{ color: theme }}
+            onPress={() => navigateTo('SignUpScreen')}
+          />
+        </View>
+      </View>
+    </SuccessPageFrame>
+  );
+}
+
+const signInStyles = StyleSheet.create({
+  column: {
+    marginTop: '5%',
+  },
+  heading: {
+    fontFamily: 'DMSans-Bold',
+    fontSize: 30,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  inputUnderLine: {
+    backgroundColor: 'white',
+    width: '100%',
+    height: 50,
+    borderRadius: 7,
+    shadowColor: '#52006A',
+    shadowOffset: { width: 0, height: 25 },
+    shadowRadius: 25,
+    shadowOpacity: 0.58,
+    elevation: 2,
+    color: 'black',
+    fontFamily: 'DMSans-Medium',
+  },
+  passwordBox: {
+    marginTop: 20,
+  },
+  inputviewset: {
+    width: '100%',
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  textpassworedsert: {
+    color: 'black',
+    fontFamily: 'DMSans-Medium',
+    width: '80%',
+  },
+  signUpLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    top: 17,
+  },
+  noAccount: {
+    color: 'gray',
+    fontFamily: 'DMSans-Medium',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  signInHolder: {
+    marginTop: '10%',
+  },
+  socialRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: '5%',
+  },
+  socialHolder: {
+    width: '47%',
+  },
+  googlebuttonmstyleset: {
+    backgroundColor: 'white',
+    borderWidth: 0,
+    width: '100%',
+    height: 50,
+    borderRadius: 7,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 25 },
+    shadowRadius: 25,
+    shadowOpacity: 0.58,
+    elevation: 1,
+  },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../components/PlaceholderPage';
+
+export default function ExamScreen() {
+  return <PlaceholderPage name="ExamScreen" />;
+}

@@ -1,0 +1,32 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from './store';
+
+/**
+ * The current theme colour. Reading it subscribes the caller, so anything drawn
+ * with it follows the colour wheel at once.
+ */
+export function useThemeColour(): string {
+  return useSelector((state: RootState) => {
+    const colour = state.commonReducer?.colorrdata;
+    // Before the splash page's first set the slice holds an empty list: no colour.
+    return typeof colour === 'string' ? colour : '';
+  });
+}
+
+export const Colorrdataset = useThemeColour;
+
+/** Style tables name the theme colour through this record; it resolves at draw time. */
+export const color = {
+  theme_backgound: Colorrdataset,
+};
+
+export const profileShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 5 },
+  shadowOpacity: 0.36,
+  shadowRadius: 6.68,
+  elevation: 11,
+};
+
+export default color;
