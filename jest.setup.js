@@ -1,4 +1,3 @@
-/* global jest */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,6 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { basename } from 'node:path';
 
 import { serveWeb } from '../tools/serve-web.mjs';
 import { findChromium } from './chromium.mjs';
@@ -10,15 +11,26 @@ function run(command, args, env = {}) {
 }
 
 const chromium = findChromium();
+const dist = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear'], { EXPO_OFFLINE: '1', CI: '1' });
+  // Metro caches build settings: a clean build unless asked for a quick one.
+  const clear = process.env.E2E_FAST ? [] : ['--clear'];
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...clear], { EXPO_OFFLINE: '1', CI: '1' });
 }
 
-const server = await serveWeb({ port: 0, extraRoots: ['e2e/fixtures'] });
+const server = await serveWeb({ root: dist, port: 0, extraRoots: ['e2e/fixtures'] });
 const { port } = server.address();
-const result = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+// The server lives in this process, so the tests run beside it, not blocking it.
+const tests = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    E2E_BASE_URL: `http://127.0.0.1:${port}`,
+    E2E_RESULTS: `e2e-results/${basename(dist)}`,
+    CHROMIUM_PATH: chromium,
+  },
 });
-server.close();
-process.exit(result.status ?? 1);
+tests.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -5,7 +5,7 @@ import { color_picker_set_action } from '../store/actions';
 import { renderWithStore } from '../testing/render';
 import { Button } from './Button';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('Button', () => {
   test('without properties it is an empty bar in the theme colour that does nothing', () => {

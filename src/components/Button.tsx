@@ -53,6 +53,8 @@ export function Button({
     <View>
       <TouchableHighlight
         accessibilityRole="button"
+        // Named by its title; a glyph before it is decoration.
+        accessibilityLabel={title || undefined}
         underlayColor="#ffffff"
         onShowUnderlay={() => setPressed(true)}
         onHideUnderlay={() => setPressed(false)}

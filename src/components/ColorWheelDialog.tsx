@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { color_picker_set_action } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { useThemeColour } from '../store/color';
+import { AppModal } from './AppModal';
 import { Button } from './Button';
 
 export type ColorWheelDialogProps = {
@@ -27,7 +28,7 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
   };
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
+    <AppModal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.area}>
@@ -45,7 +46,7 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

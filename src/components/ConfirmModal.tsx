@@ -1,7 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useThemeColour } from '../store/color';
+import { AppModal } from './AppModal';
 import { AppGradient } from './AppGradient';
 import { Button } from './Button';
 
@@ -58,7 +58,7 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const theme = useThemeColour();
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
+    <AppModal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
       <View style={confirmModalStyles.centeredView}>
         <View style={confirmModalStyles.modalView}>
           <View style={[confirmModalStyles.setshadowstylemodaltwo, frameStyle]}>
@@ -83,7 +83,7 @@ export function ConfirmModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

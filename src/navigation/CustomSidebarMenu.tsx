@@ -1,6 +1,6 @@
 import { AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState, type ReactNode } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppGradient } from '../components/AppGradient';
@@ -46,17 +46,40 @@ export const SIDEBAR_ENTRIES: Entry[] = [
 
 function SidebarRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
       {icon}
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
+// A little longer than the drawer takes to slide shut.
+const CLOSE_ANIMATION_MS = 400;
+
+/**
+ * Whether the closed drawer's content should be taken out of the page. A closed
+ * drawer only slides off screen; without this its entries would still be found
+ * by screen readers and by searches of the page.
+ */
+function useClosedAndAway() {
+  const closed = useDrawerStatus() === 'closed';
+  const [away, setAway] = useState(closed);
+  useEffect(() => {
+    if (!closed) {
+      setAway(false);
+      return;
+    }
+    const timer = setTimeout(() => setAway(true), CLOSE_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [closed]);
+  return away && closed;
+}
+
 /** The drawer's content in every section: the sections of the app and "Logout". */
 export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   const theme = useThemeColour();
   const [logoutOpen, setLogoutOpen] = useState(false);
+  const away = useClosedAndAway();
 
   const Onpressfunction = (target: RootRouteName) => {
     navigation.toggleDrawer();
@@ -64,7 +87,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView contentContainerStyle={styles.scroll} style={away && styles.away}>
       <AppGradient>
         <View style={styles.column}>
           {SIDEBAR_ENTRIES.map((entry) => (
@@ -98,6 +121,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  away: { display: 'none' },
   column: { paddingHorizontal: 20, paddingTop: 10 },
   row: {
     flexDirection: 'row',

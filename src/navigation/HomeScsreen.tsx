@@ -53,7 +53,11 @@ export function HomeScsreen() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ tabBarIcon: ({ focused }) => tab.icon(focused ? theme : 'gray') }}
+          options={{
+            // Named by its label alone: the glyph is decoration.
+            tabBarAccessibilityLabel: tab.name,
+            tabBarIcon: ({ focused }) => tab.icon(focused ? theme : 'gray'),
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -28,8 +28,8 @@ async function openTabBar() {
 
 const rootStack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
-const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0] | { props: { style?: unknown } }) =>
-  StyleSheet.flatten((element as { props: { style?: never } }).props.style)?.color;
+const colourOf = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
 
 /** The sidebar of the section on top; each section instance has its own. */
 async function openSidebar() {

@@ -28,14 +28,14 @@ export const C = {
 
 /** Soft two-stop backgrounds for pictures shown without text on top. */
 export const PASTEL = {
-  pinkBlue: [C.pink, C.ice],
-  peach: ['#fff1e6', '#ffe0ea'],
-  mint: ['#e6f8f1', '#e0eeff'],
-  lav: ['#f0ebff', '#fde9f3'],
-  sky: ['#e3f0ff', '#f1e9ff'],
-  sun: ['#fff6dc', '#ffe9ef'],
-  aqua: ['#dff6f6', '#e9f0ff'],
-  rose: ['#ffe6ef', '#efe8ff'],
+  pinkBlue: ['#fde2ee', '#d8e9ff'],
+  peach: ['#ffe8d6', '#ffd8e6'],
+  mint: ['#d9f4e9', '#d6e7ff'],
+  lav: ['#e8e0ff', '#fde0ee'],
+  sky: ['#d8e9ff', '#e8dcff'],
+  sun: ['#fff0c9', '#ffdfe9'],
+  aqua: ['#d3f1f1', '#dfe8ff'],
+  rose: ['#ffdce8', '#e6ddff'],
 };
 
 /** Deeper backgrounds that keep a white caption readable. */
@@ -48,4 +48,13 @@ export const DEEP = {
   ocean: ['#17507f', '#2f8fc2'],
   dusk: ['#34406e', '#c0688c'],
   forest: ['#2f6f5e', '#58a67d'],
+};
+
+/** Dark tones for motifs that a white caption crosses. */
+export const DARK = {
+  navy: '#1f3b6e',
+  sea: '#17606b',
+  pine: '#1d4d3f',
+  rose: '#b9466a',
+  screen: '#2a4676',
 };

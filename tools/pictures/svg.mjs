@@ -23,19 +23,6 @@ export function doc(width, height, body, defs = '') {
   );
 }
 
-/**
- * A document whose drawing is laid out on a `viewW` × `viewH` frame but stored at
- * `width` × `height`, stretched to fit. For a picture that the page stretches back.
- */
-export function stretchedDoc(width, height, viewW, viewH, body, defs = '') {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewW} ${viewH}" preserveAspectRatio="none">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
-    body +
-    '</svg>'
-  );
-}
-
 export const rect = (x, y, width, height, fill, extra = {}) => `<rect ${attrs({ x, y, width, height, fill, ...extra })}/>`;
 export const rrect = (x, y, width, height, r, fill, extra = {}) =>
   `<rect ${attrs({ x, y, width, height, rx: r, ry: r, fill, ...extra })}/>`;

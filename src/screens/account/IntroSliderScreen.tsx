@@ -125,19 +125,22 @@ export const slides: Slide[] = [
   },
 ];
 
-function renderSlide({ item }: { item: Slide }) {
+function renderSlide({ item, dimensions }: { item: Slide; dimensions?: { height: number } }) {
   return (
-    <ContainerComponent>
-      <AppGradient>
-        <View style={introSliderStyles.minstyleviewphotograpgy}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={introSliderStyles.scrollContent}>
-            <Text style={introSliderStyles.titleStyle}>{item.title}</Text>
-            <View style={introSliderStyles.imagset}>{item.image}</View>
-            <Text style={introSliderStyles.textstyle}>{item.text}</Text>
-          </ScrollView>
-        </View>
-      </AppGradient>
-    </ContainerComponent>
+    // The browser does not stretch a horizontal list's items to its height; say it outright.
+    <View style={{ height: dimensions?.height }}>
+      <ContainerComponent>
+        <AppGradient>
+          <View style={introSliderStyles.minstyleviewphotograpgy}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={introSliderStyles.scrollContent}>
+              <Text style={introSliderStyles.titleStyle}>{item.title}</Text>
+              <View style={introSliderStyles.imagset}>{item.image}</View>
+              <Text style={introSliderStyles.textstyle}>{item.text}</Text>
+            </ScrollView>
+          </View>
+        </AppGradient>
+      </ContainerComponent>
+    </View>
   );
 }
 

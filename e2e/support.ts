@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The visible element among copies (hidden sidebars and tab pages keep theirs in the page). */
+export function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true }).last();
+}
+
+export function byText(page: Page, text: string): Locator {
+  return visible(page.getByText(text, { exact: true }));
+}
+
+export function byLabel(page: Page, label: string): Locator {
+  return visible(page.getByLabel(label, { exact: true }));
+}
+
+export function byRole(page: Page, role: Parameters<Page['getByRole']>[0], name: string): Locator {
+  return visible(page.getByRole(role, { name, exact: true }));
+}
+
+/** A fresh start: the splash page, then the intro slider. */
+export async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Walks the road in (slider, sign-in, one-time code, registration success) to the tab bar. */
+export async function openTabBar(page: Page) {
+  await startApp(page);
+  await byText(page, 'Skip').click();
+  await byRole(page, 'button', 'Sign In').click();
+  await byRole(page, 'button', 'Submit').click();
+  await byRole(page, 'button', 'Get Started').click();
+  await expect(byRole(page, 'tab', 'Home')).toBeVisible();
+}
+
+/** Opens the sidebar of the section on top and picks an entry. */
+export async function openFromSidebar(page: Page, entry: string) {
+  await byLabel(page, 'Open menu').click();
+  await byText(page, entry).click();
+}
+
+/**
+ * Waits until the dialog on top has finished sliding in: only then does the web
+ * build hand it the back key (Escape).
+ */
+export async function dialogShown(page: Page) {
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+}
