@@ -64,11 +64,10 @@ const CLOSE_ANIMATION_MS = 400;
 function useClosedAndAway() {
   const closed = useDrawerStatus() === 'closed';
   const [away, setAway] = useState(closed);
+  // Opening brings the content back before the drawer starts to slide in.
+  if (!closed && away) setAway(false);
   useEffect(() => {
-    if (!closed) {
-      setAway(false);
-      return;
-    }
+    if (!closed) return;
     const timer = setTimeout(() => setAway(true), CLOSE_ANIMATION_MS);
     return () => clearTimeout(timer);
   }, [closed]);

@@ -1,5 +1,6 @@
 import { AntDesign, Entypo, Feather } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,6 +27,11 @@ const ExamScreenset = inTab(sectionDrawers.DrawerNavigationExam);
 const Wishlist = inTab(sectionDrawers.DrawerNavigationWishilist);
 const profileTab = inTab(sectionDrawers.DrawerNavigationProfile);
 
+/** A tab's touch area without padding of its own, so the item's spacing is all there is. */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, styles.button]} />;
+}
+
 type TabEntry = { name: TabRouteName; component: ComponentType; icon: (colour: string) => ReactNode };
 
 export const TABS: TabEntry[] = [
@@ -46,6 +52,7 @@ export function HomeScsreen() {
         tabBarActiveTintColor: theme,
         tabBarInactiveTintColor: 'gray',
         tabBarItemStyle: styles.item,
+        tabBarButton: TabButton,
       }}
     >
       {TABS.map((tab) => (
@@ -67,6 +74,7 @@ export function HomeScsreen() {
 const styles = StyleSheet.create({
   full: { width: '100%', height: '100%' },
   item: { height: 49, backgroundColor: 'rgba(223,238,255,1)', paddingTop: 0, paddingBottom: 5 },
+  button: { paddingTop: 0, paddingBottom: 0 },
 });
 
 export default HomeScsreen;
