@@ -21,3 +21,10 @@ console.warn = (message, ...rest) => {
   if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => message.includes(notice))) return;
   warn(message, ...rest);
 };
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating later outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
