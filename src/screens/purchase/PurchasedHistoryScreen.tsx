@@ -1,5 +1,96 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+
+import { AppGradient } from '../../components/AppGradient';
+import { ContainerComponent } from '../../components/ContainerComponent';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+import { purchaseRecords, type PurchaseRecord } from './purchaseRecords';
 
 export default function PurchasedHistoryScreen() {
-  return <PlaceholderPage name="PurchasedHistoryScreen" />;
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const themed = { color: theme };
+
+  const courcesdataitem = ({ item }: ListRenderItemInfo<PurchaseRecord>) => (
+    <TouchableOpacity style={styles.card} onPress={() => navigateTo('ArtPhotographyScreen')}>
+      <View style={styles.upperRow}>
+        {item.image}
+        <View style={styles.textColumn}>
+          <Text style={[styles.title, themed]}>{item.text}</Text>
+          <View style={styles.factRow}>
+            <Text style={[styles.dateLabel, themed]}>{item.timetextset}</Text>
+            <Text style={styles.value}>{item.usertext}</Text>
+          </View>
+          <View style={styles.factRow}>
+            <Text style={[styles.label, themed]}>{item.totalprice}</Text>
+            <Text style={styles.value}>{item.dolardprice}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.lowerRow}>
+        <View style={styles.paymentType}>
+          <Text style={[styles.label, themed]}>{item.paymenttypetext}</Text>
+          <Text style={styles.value}>{item.googlepay}</Text>
+        </View>
+        <View style={styles.invoiceBox}>{item.buttonset}</View>
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <ContainerComponent>
+      <AppGradient>
+        <FlatList
+          data={purchaseRecords}
+          renderItem={courcesdataitem}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.list}
+        />
+      </AppGradient>
+    </ContainerComponent>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingBottom: 20 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 7,
+    paddingVertical: 10,
+    marginTop: 6,
+    marginBottom: 5,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 25 },
+    shadowOpacity: 0.58,
+    shadowRadius: 25,
+    elevation: 2,
+  },
+  upperRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 20,
+    paddingVertical: 3,
+  },
+  textColumn: { width: '65%', marginRight: 20 },
+  title: { width: '100%', fontFamily: 'DMSans-Bold', fontSize: 18, fontWeight: '700' },
+  factRow: { flexDirection: 'row', marginTop: 10 },
+  dateLabel: { fontFamily: 'DMSans-Bold', fontSize: 16, fontWeight: '700' },
+  label: { fontFamily: 'DMSans-Bold', fontSize: 15, fontWeight: '700' },
+  value: { fontFamily: 'DMSans-Bold', fontSize: 15, fontWeight: '700', color: 'gray', marginLeft: 10 },
+  lowerRow: {
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderTopColor: 'lightgray',
+    paddingTop: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  paymentType: { flexDirection: 'row', alignItems: 'center' },
+  invoiceBox: { width: '30%' },
+});

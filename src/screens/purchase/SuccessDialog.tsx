@@ -1,0 +1,49 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
+import { Button } from '../../components/Button';
+import { useThemeColour } from '../../store/color';
+import { checkRing, checkoutModalStyles } from './checkoutModalStyles';
+
+// A success is acknowledged with "Ok" and nothing else: the back key and the
+// backdrop leave the dialog open.
+const keepOpen = () => {};
+
+export type SuccessDialogProps = {
+  visible: boolean;
+  message: string;
+  onOk: () => void;
+  /** Merged over the "Ok" button's own look. */
+  okStyle?: StyleProp<ViewStyle>;
+};
+
+/** A sliding dialog with a themed check ring, a message and one "Ok" button. */
+export function SuccessDialog({ visible, message, onOk, okStyle }: SuccessDialogProps) {
+  const theme = useThemeColour();
+  return (
+    <View style={checkoutModalStyles.centeredView}>
+      <AppModal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
+        <View style={checkoutModalStyles.setbgcolorgrsay}>
+          <View style={checkoutModalStyles.centeredView}>
+            <View style={checkoutModalStyles.modalView}>
+              <View style={checkoutModalStyles.setroundcenter}>
+                <View style={[checkRing, { borderColor: theme }]}>
+                  <AntDesign name="check" size={45} color={theme} style={checkoutModalStyles.setbackgroundicon} />
+                </View>
+              </View>
+              <View style={checkoutModalStyles.registertextset}>
+                <Text style={checkoutModalStyles.settext}>{message}</Text>
+              </View>
+              <View style={checkoutModalStyles.buttonminview}>
+                <View style={checkoutModalStyles.setokbutton}>
+                  <Button title="Ok" onPress={onOk} buttonStyle={okStyle} />
+                </View>
+              </View>
+            </View>
+          </View>
+        </View>
+      </AppModal>
+    </View>
+  );
+}
