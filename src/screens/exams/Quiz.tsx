@@ -1,5 +1,67 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppGradient } from '../../components/AppGradient';
+import { Button } from '../../components/Button';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { QuesAnsPair } from './QuesAnsPair';
+import { questions } from './questions';
+import { scoreText } from './quizMaths';
+import { writeScore } from './scoreFile';
+
+const LAST = questions.length - 1;
 
 export default function Quiz() {
-  return <PlaceholderPage name="ExamQustionScreen" />;
+  const navigateTo = useNavigateTo();
+  const [position, setPosition] = useState(0);
+  const [score, setScore] = useState(0);
+  const shown = questions[position];
+
+  const handleQuizTraversal = () => {
+    if (position === LAST) {
+      writeScore(scoreText(score, questions.length));
+      navigateTo('Downloadcertyficate', { score });
+    } else {
+      setPosition(position + 1);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppGradient>
+        <ScrollView>
+          <View style={styles.column}>
+            {/* One card for the whole quiz: it holds the countdown and the recorded answers. */}
+            <QuesAnsPair
+              question={shown.questionText}
+              answers={shown.answers}
+              index={shown.index}
+              length={questions.length}
+              getScore={setScore}
+            />
+            <View style={styles.navigation}>
+              <View style={styles.half}>
+                {position > 0 ? <Button title="Previous" onPress={() => setPosition(position - 1)} /> : null}
+              </View>
+              <View style={styles.half}>
+                <Button title="Next" onPress={handleQuizTraversal} />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </AppGradient>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(223,238,255,1)' },
+  column: { width: '95%', marginHorizontal: '2.5%', marginTop: '2%' },
+  navigation: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: '5%',
+    marginBottom: 30,
+  },
+  half: { width: '40%' },
+});

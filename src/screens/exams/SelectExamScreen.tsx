@@ -1,5 +1,78 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { AntDesign } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppGradient } from '../../components/AppGradient';
+import { Button } from '../../components/Button';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+import { cardShadow } from './examLooks';
+
+/** The modules of an exam; every one opens the same quiz. */
+export const examModules: readonly { title: string; attempts: string }[] = [
+  { title: 'Module 1', attempts: '3k + attempts ' },
+  { title: 'Module 2', attempts: '14.1k + attempts ' },
+  { title: 'Module 3', attempts: '8.9k + attempts ' },
+  { title: 'Module 4', attempts: '320 attempts ' },
+  { title: 'Module 5', attempts: '320 attempts ' },
+  { title: 'Module 6', attempts: '9.9k + attempts ' },
+];
 
 export default function SelectExamScreen() {
-  return <PlaceholderPage name="SelectExamScreen" />;
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const openQuiz = () => navigateTo('ExamQustionScreen');
+
+  return (
+    <AppGradient>
+      <ScrollView>
+        <View style={styles.column}>
+          {examModules.map((module) => (
+            <TouchableOpacity
+              key={module.title}
+              accessibilityRole="button"
+              accessibilityLabel={module.title}
+              onPress={openQuiz}
+              style={styles.card}
+            >
+              <View style={[styles.disc, { backgroundColor: theme }]}>
+                <AntDesign name="filetext1" size={30} color="white" />
+              </View>
+              <View style={styles.block}>
+                <View style={styles.texts}>
+                  <Text style={styles.title}>{module.title}</Text>
+                  <Text style={styles.attempts}>{module.attempts}</Text>
+                </View>
+                <View style={styles.chevron}>
+                  <AntDesign name="right" size={25} color={theme} />
+                </View>
+              </View>
+            </TouchableOpacity>
+          ))}
+          {/* The last card's own margin puts it 10 below. */}
+          <Button title="View All" onPress={openQuiz} />
+        </View>
+      </ScrollView>
+    </AppGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { width: '92%', marginHorizontal: '5%', paddingBottom: 25 },
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 5,
+    marginBottom: 10,
+    paddingLeft: 15,
+    paddingVertical: 8,
+    ...cardShadow,
+  },
+  disc: { width: 60, height: 60, borderRadius: 30, marginRight: 10, justifyContent: 'center', alignItems: 'center' },
+  block: { width: '74%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  texts: { width: '80%' },
+  title: { color: 'black', fontFamily: 'DMSans-Bold', fontSize: 16 },
+  attempts: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 14, marginTop: '1%' },
+  chevron: { width: '20%', alignItems: 'flex-end' },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { color_picker_set_action } from '../../store/actions';
+import { renderPage } from '../../testing/navigation';
+import SelectExamScreen from './SelectExamScreen';
+
+const MODULES = [
+  ['Module 1', '3k + attempts '],
+  ['Module 2', '14.1k + attempts '],
+  ['Module 3', '8.9k + attempts '],
+  ['Module 4', '320 attempts '],
+  ['Module 5', '320 attempts '],
+  ['Module 6', '9.9k + attempts '],
+];
+
+async function open() {
+  const utils = renderPage(SelectExamScreen, { route: 'SelectExamScreen' });
+  await act(async () => {});
+  return utils;
+}
+
+const card = (title: string) => screen.getByRole('button', { name: title });
+
+describe('page', () => {
+  test('lists the six modules with their attempts, then View All', async () => {
+    await open();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      ...MODULES.map(([title]) => title),
+      'View All',
+    ]);
+    for (const [title, attempts] of MODULES) {
+      // The attempts text keeps its closing blank.
+      expect(within(card(title)).getByText(attempts, { normalizer: (text) => text }).props.children).toBe(attempts);
+    }
+  });
+
+  test('a change of the theme colour re-tints the discs, the chevrons and View All', async () => {
+    const { store } = await open();
+    act(() => {
+      store.dispatch(color_picker_set_action('#aa3300'));
+    });
+    for (const [title] of MODULES) {
+      const chevron = within(card(title)).UNSAFE_getByProps({ name: 'right' });
+      expect(chevron.props.color).toBe('#aa3300');
+      const disc = within(card(title)).UNSAFE_getByProps({ name: 'filetext1' }).parent?.parent;
+      expect(StyleSheet.flatten(disc?.props.style)?.backgroundColor).toBe('#aa3300');
+    }
+    expect(StyleSheet.flatten(card('View All').props.style).backgroundColor).toBe('#aa3300');
+  });
+});
+
+describe('ways on', () => {
+  test.each([...MODULES.map(([title]) => title), 'View All'])('"%s" opens the quiz', async (name) => {
+    const { currentRoute, stack } = await open();
+    fireEvent.press(card(name));
+    await act(async () => {});
+    expect(currentRoute()).toBe('ExamQustionScreen');
+    expect(stack()).toEqual(['SelectExamScreen', 'ExamQustionScreen']);
+  });
+});
