@@ -32,7 +32,11 @@ export function SuccessPageFrame({ children, frameStyle, keyboardTopView = true,
     <ContainerComponent>
       <AppGradient>
         <View style={frameStyle ?? successPageLayout.minstyleviewphotograpgytwo}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={successPageLayout.scrollContent}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={successPageLayout.scroll}
+            contentContainerStyle={successPageLayout.scrollContent}
+          >
             <KeyboardAvoidingView enabled>
               {keyboardTopView ? <View style={successPageLayout.keybordtopviewstyle}>{column}</View> : column}
             </KeyboardAvoidingView>
@@ -52,8 +56,16 @@ export const successPageLayout = StyleSheet.create({
     height: '100%',
     width: '100%',
   },
+  // The scroll view spans the page and centres the column itself, so the deep
+  // shadows under the last button are not cut off at its edge.
+  scroll: {
+    width: '100%',
+    height: '100%',
+  },
   scrollContent: {
     width: '100%',
+    flexGrow: 1,
+    justifyContent: 'center',
   },
   keybordtopviewstyle: {
     height: '100%',
