@@ -1,5 +1,41 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppGradient } from '../../components/AppGradient';
+import { Button } from '../../components/Button';
+import imageTable from '../../components/imageTable';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+
+// The status bar is left alone here: it keeps the colour the call gave it.
 export default function EndCall() {
-  return <PlaceholderPage name="EndCallScreen" />;
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const themed = [styles.words, { color: theme }];
+  return (
+    <AppGradient>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.pictures}>
+          <Image source={imageTable.videocall_two_img} style={styles.picture} resizeMode="cover" />
+          <Image source={imageTable.videocall_one_img} style={[styles.picture, styles.overlapping]} resizeMode="cover" />
+        </View>
+        <View style={styles.summary}>
+          <Text accessibilityRole="header" style={themed}>
+            Call Ended
+          </Text>
+          <Text style={themed}>13:43</Text>
+        </View>
+        <Button title="Ok" onPress={() => navigateTo('ReviewsScreen')} />
+      </ScrollView>
+    </AppGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { width: '90%', marginHorizontal: '5%', alignSelf: 'center' },
+  pictures: { marginTop: 50, flexDirection: 'row', justifyContent: 'center' },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  // Drawn over the right edge of the first picture.
+  overlapping: { right: 20 },
+  summary: { marginTop: 50, marginBottom: 30 },
+  words: { fontFamily: 'DMSans-Medium', fontSize: 17, textAlign: 'center' },
+});

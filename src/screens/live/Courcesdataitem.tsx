@@ -1,0 +1,98 @@
+import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+import type { InstructorCourse } from './instructorCourses';
+import { StarRating } from './StarRating';
+
+/** What a card's bottom line starts with, by the card's place in the list; past the third, nothing at all. */
+export function bottomLineLeft(index: number): 'button' | 'price' | 'nothing' {
+  if (index === 0 || index === 2) return 'button';
+  if (index === 1) return 'price';
+  return 'nothing';
+}
+
+function Price() {
+  const theme = useThemeColour();
+  return (
+    <View style={styles.price}>
+      <Text style={styles.oldPrice}>$ 100.00</Text>
+      <Text style={[styles.newPrice, { color: theme }]}>$ 80.00</Text>
+    </View>
+  );
+}
+
+/** One course of the instructor's profile; its buttons take their own taps and do nothing. */
+export function Courcesdataitem({ item, index }: { item: InstructorCourse; index: number }) {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const left = bottomLineLeft(index);
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => navigateTo('ArtPhotographyScreen')}>
+      <View style={styles.topLine}>
+        <Image source={item.image} style={styles.picture} resizeMode="cover" />
+        <View style={styles.column}>
+          <Text style={[styles.title, { color: theme }]}>{item.text}</Text>
+          <View style={styles.infoLine}>
+            <FontAwesome name="user" size={25} color={theme} />
+            <Text style={styles.infoText}>{item.usertext}</Text>
+          </View>
+          <View style={styles.infoLine}>
+            <AntDesign name="clockcircleo" size={17} />
+            <Text style={styles.infoText}>{item.timetextset}</Text>
+          </View>
+          <StarRating startingValue={item.rating} surround="white" />
+        </View>
+      </View>
+      <View style={styles.bottomLine}>
+        {left === 'button' ? (
+          <View style={styles.buttonHolder}>
+            <Button title={item.buttonset} />
+          </View>
+        ) : null}
+        {left === 'price' ? <Price /> : null}
+        {left === 'nothing' ? null : (
+          <View style={styles.buttonHolder}>
+            <Button title={item.buttonsettwo} />
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderRadius: 7,
+    paddingVertical: 10,
+    marginTop: 6,
+    marginBottom: 7,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  topLine: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 20,
+    paddingVertical: 3,
+  },
+  picture: { width: 140, height: 120, borderRadius: 7 },
+  column: { width: '65%', paddingRight: 20 },
+  title: { width: '90%', fontFamily: 'DMSans-Bold', fontSize: 16, fontWeight: '700' },
+  infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  infoText: { marginLeft: 10, fontFamily: 'DMSans-Bold', fontSize: 17, fontWeight: '600' },
+  bottomLine: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  buttonHolder: { width: '48%' },
+  price: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  oldPrice: { color: 'gray', fontSize: 17, textDecorationLine: 'line-through' },
+  newPrice: { marginLeft: 10, fontSize: 17, fontWeight: '700' },
+});

@@ -1,0 +1,83 @@
+import { Octicons } from '@expo/vector-icons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Rating } from 'react-native-ratings';
+
+import { color_picker_set_action } from '../../store/actions';
+import { renderPage } from '../../testing/navigation';
+import InstructorsProfileScreen from './InstructorsProfileScreen';
+
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+async function open() {
+  const utils = renderPage(InstructorsProfileScreen, { route: 'InstructorsScreenCustomeSidebar' });
+  await settle();
+  return utils;
+}
+
+const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
+
+const GREEN = '#40d375';
+const CARDS = [
+  ['Lorcan Biddle', 'Teacher', GREEN, 4.9],
+  ['Anselm Drabwell', 'PM Expert', 'red', 4.5],
+  ['Odile Ferrante', 'Python Expert', 'red', 5],
+  ['Sabine Tolliver', 'Web Design Expert', GREEN, 4.8],
+  ['Wendell Stroud', 'Yoga Teacher', GREEN, 4.5],
+  ['Felix Brannock', 'App Design Expert', 'red', 4.9],
+  ['Ingrid Halloway', 'Maths Expert', GREEN, 4.9],
+  ['Lorcan Featherly', 'Web Developer', GREEN, 4.5],
+] as const;
+
+const card = (name: string) => screen.getByRole('button', { name });
+
+describe('grid', () => {
+  test('shows the eight instructors in table order', async () => {
+    await open();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      CARDS.map(([name]) => name),
+    );
+  });
+
+  test.each(CARDS)('%s: role "%s", a %s dot and stars starting at %s', async (name, role, dot, stars) => {
+    await open();
+    const inside = within(card(name));
+    expect(inside.getByText(name)).toBeTruthy();
+    expect(inside.getByText(role)).toBeTruthy();
+    expect(inside.UNSAFE_getByType(Octicons).props).toMatchObject({ name: 'dot-fill', size: 40, color: dot });
+    expect(inside.UNSAFE_getByType(Rating).props).toMatchObject({
+      type: 'custom',
+      ratingCount: 5,
+      imageSize: 20,
+      startingValue: stars,
+      ratingColor: 'hsl(27.7, 73.8%, 62.5%)',
+      ratingBackgroundColor: '#c8c7c8',
+      tintColor: 'white',
+      readonly: false,
+    });
+  });
+
+  test('roles follow the theme colour; names keep black', async () => {
+    const { store } = await open();
+    act(() => {
+      store.dispatch(color_picker_set_action('#aa3300'));
+    });
+    expect(flat(screen.getByText('Teacher')).color).toBe('#aa3300');
+    expect(flat(screen.getByText('Lorcan Biddle')).color).toBe('black');
+  });
+});
+
+describe('ways on', () => {
+  test.each(CARDS.map(([name]) => name))('the card of %s opens the one instructor profile', async (name) => {
+    const { currentRoute, stack } = await open();
+    fireEvent.press(card(name));
+    await settle();
+    expect(currentRoute()).toBe('InstructorsDetaileScreen');
+    expect(stack()).toEqual(['InstructorsScreenCustomeSidebar', 'InstructorsDetaileScreen']);
+  });
+});

@@ -1,0 +1,53 @@
+import { Octicons } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+import type { Instructor } from './instructors';
+import { StarRating } from './StarRating';
+
+/** One card of the instructors grid; every card opens the same profile. */
+export function Profiledatafunctions({ item }: { item: Instructor; index?: number }) {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.text}
+      style={styles.card}
+      onPress={() => navigateTo('InstructorsDetaileScreen')}
+    >
+      <View style={styles.panel}>
+        <View>
+          <Image source={item.image} style={styles.picture} resizeMode="cover" />
+          <Octicons name="dot-fill" size={40} color={item.icon} style={styles.dot} />
+        </View>
+        <Text style={styles.name}>{item.text}</Text>
+        <Text style={[styles.role, { color: theme }]}>{item.jobtextset}</Text>
+        <StarRating startingValue={item.rating} surround="white" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '48%', marginRight: 10, marginTop: 5, marginBottom: 7 },
+  panel: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderRadius: 7,
+    shadowColor: '#52006A',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+    paddingTop: 20,
+    paddingBottom: 10,
+    alignItems: 'center',
+  },
+  picture: { width: 70, height: 70, borderRadius: 35 },
+  // Sits on the picture's upper right rim and reaches past it.
+  dot: { position: 'absolute', top: -14, right: -12 },
+  name: { marginTop: 10, color: 'black', fontSize: 16, textAlign: 'center' },
+  role: { marginTop: 7, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { Rating } from 'react-native-ratings';
+
+import { StarsGuard } from './StarsGuard';
+
+export const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
+export const STAR_GREY = '#c8c7c8';
+
+/**
+ * The instructors' five-star control. The user may move the stars, but nothing
+ * reads what they set; `surround` must match what lies behind the control.
+ */
+export function StarRating({ startingValue, surround }: { startingValue: number; surround: string }) {
+  return (
+    <StarsGuard>
+      <Rating
+        type="custom"
+        ratingCount={5}
+        imageSize={20}
+        startingValue={startingValue}
+        ratingColor={STAR_GOLD}
+        ratingBackgroundColor={STAR_GREY}
+        tintColor={surround}
+        readonly={false}
+        style={styles.stars}
+      />
+    </StarsGuard>
+  );
+}
+
+const styles = StyleSheet.create({
+  stars: { paddingVertical: 10 },
+});
