@@ -1,5 +1,133 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { Entypo, EvilIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-export default function SearchTabBarScreen() {
-  return <PlaceholderPage name="SearchTabBarScreen" />;
+import { AppGradient } from '../../components/AppGradient';
+import { CollapsingHeader } from '../../components/CollapsingHeader';
+import { ContainerComponent } from '../../components/ContainerComponent';
+import { GlyphButton } from '../../components/headerControls';
+import { useNavigateTo } from '../../navigation/navigateTo';
+import { useThemeColour } from '../../store/color';
+
+// Plain lines: no tag reacts to a tap.
+const TAGS: readonly [tag: string, look: 'ruled' | 'medium' | 'plain'][] = [
+  ['Business & Management', 'ruled'],
+  ['Creative Art & Media', 'medium'],
+  ['Health & Payschology', 'plain'],
+  ['History', 'medium'],
+  ['Language & Cultures', 'plain'],
+  ['Science,Engineering & Maths', 'plain'],
+  ['Study Skills', 'medium'],
+  ['Tech & Coding', 'plain'],
+];
+
+function SearchBlock({ theme }: { theme: string }) {
+  // The field keeps its own text; nothing reads it and nothing is searched.
+  return (
+    <View style={searchScreenStyles.flexdirectioninputsearchtab}>
+      <View style={searchScreenStyles.flexdirectioninputsearchtab}>
+        <EvilIcons name="search" size={24} color={theme} style={searchScreenStyles.iconstyleseacrch} />
+        <TextInput
+          placeholder="Try Easy Ways Write a novel"
+          placeholderTextColor="black"
+          style={searchScreenStyles.inputbgcolorwhite}
+        />
+      </View>
+    </View>
+  );
 }
+
+/** The search field in a collapsing header, over a list of popular tags. */
+export function SearchTabBarScreen() {
+  const theme = useThemeColour();
+  const navigateTo = useNavigateTo();
+  const tagLooks: Record<(typeof TAGS)[number][1], TextStyle> = {
+    ruled: searchScreenStyles.businessgraytextsetborderbottom,
+    medium: searchScreenStyles.businessgraytextsetone,
+    plain: searchScreenStyles.businessgraytextset,
+  };
+
+  return (
+    <CollapsingHeader
+      headerMaxHeight={200}
+      headerMinHeight={55}
+      backgroundImage={require('../../image/bgimg1.png')}
+      backgroundImageScale={1.1}
+      navbarColor="rgba(254,238,245,1)"
+      alwaysShowTitle={false}
+      alwaysShowNavBar
+      title={<SearchBlock theme={theme} />}
+      renderNavBar={() => (
+        <View style={searchScreenStyles.navContainer}>
+          <View style={searchScreenStyles.navBar}>
+            <GlyphButton label="Back to home" onPress={() => navigateTo('HomeScsreen', {})}>
+              <Entypo name="chevron-small-left" size={40} color={theme} />
+            </GlyphButton>
+          </View>
+        </View>
+      )}
+      renderContent={() => (
+        <ContainerComponent>
+          <AppGradient>
+            <View style={searchScreenStyles.whilistminbody}>
+              <Text accessibilityRole="header" style={[searchScreenStyles.populartags, { color: theme }]}>
+                Popular Tags
+              </Text>
+              {TAGS.map(([tag, look]) => (
+                <Text key={tag} style={tagLooks[look]}>
+                  {tag}
+                </Text>
+              ))}
+            </View>
+          </AppGradient>
+        </ContainerComponent>
+      )}
+      containerStyle={searchScreenStyles.container}
+      innerContainerStyle={searchScreenStyles.container}
+      contentContainerStyle={searchScreenStyles.contentContainer}
+      scrollViewProps={{ showsVerticalScrollIndicator: false }}
+    />
+  );
+}
+
+const tag = { color: 'black', fontSize: 18 } as const;
+
+const searchScreenStyles = StyleSheet.create({
+  container: { flex: 1 },
+  contentContainer: { flexGrow: 1 },
+  navContainer: { height: 64, marginHorizontal: 10 },
+  navBar: {
+    height: 64,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    paddingRight: 11,
+  },
+  flexdirectioninputsearchtab: { flexDirection: 'row', width: '100%', justifyContent: 'center', alignItems: 'center' },
+  iconstyleseacrch: { top: '34%', left: '27%', zIndex: 10, fontWeight: '700' },
+  inputbgcolorwhite: {
+    backgroundColor: 'white',
+    borderRadius: 100,
+    height: 45,
+    width: '89%',
+    marginRight: '5.5%',
+    marginTop: '30%',
+    color: 'black',
+    paddingLeft: 60,
+    paddingRight: 30,
+  },
+  whilistminbody: { width: '90%', marginHorizontal: '5%', marginTop: '8%', marginBottom: '80%' },
+  populartags: { fontFamily: 'DMSans-Bold', fontSize: 20 },
+  businessgraytextsetborderbottom: {
+    ...tag,
+    fontFamily: 'DMSans-Medium',
+    marginTop: '4%',
+    paddingBottom: 8,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'black',
+  },
+  businessgraytextsetone: { ...tag, fontFamily: 'DMSans-Medium', marginTop: '4%' },
+  businessgraytextset: { ...tag, marginTop: '6%', paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: 'black' },
+});
+
+export default SearchTabBarScreen;

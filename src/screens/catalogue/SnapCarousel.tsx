@@ -1,0 +1,148 @@
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import type { Carousel as CarouselControl, CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+// The control loads with the first page that shows a carousel, in a chunk of its
+// own, rather than with the pages that every start needs.
+const Carousel = lazy(() =>
+  import('react-native-reanimated-carousel').then((control) => ({ default: control.Carousel })),
+) as unknown as typeof CarouselControl;
+
+export type SlideRanges = { inputRange: number[]; outputRange: number[] };
+
+/**
+ * Maps a slide's distance from the centred place (in slides, negative to the left)
+ * to its animation value; returning nothing keeps the plain distance. Runs as a worklet.
+ */
+export type ScrollInterpolator = (index: number, settings: SnapCarouselSettings) => SlideRanges | void;
+
+/** Extra style for a slide from its animation value; returning nothing adds none. Runs as a worklet. */
+export type SlideStyle = (index: number, animatedValue: number, settings: SnapCarouselSettings) => ViewStyle | void;
+
+export type SnapCarouselSettings = {
+  /** The width of the visible strip. */
+  sliderWidth: number;
+  /** The width of one slide; the centred slide sits in the middle of the strip. */
+  itemWidth: number;
+  firstItem?: number;
+  loop?: boolean;
+  autoplay?: boolean;
+  /** Off: a swipe rests wherever it ends instead of with a slide centred. */
+  enableSnap?: boolean;
+  /** How slides other than the centred one are drawn. */
+  inactiveSlideScale?: number;
+  /** Held between 0 and 1. */
+  inactiveSlideOpacity?: number;
+  /** Whether the strip may be pulled past its first and last slides. */
+  bounces?: boolean;
+  scrollInterpolator?: ScrollInterpolator;
+  slideInterpolatedStyle?: SlideStyle;
+};
+
+/** Piecewise-linear through the points, held at the ends. */
+function clamped(x: number, input: readonly number[], output: readonly number[]) {
+  'worklet';
+  if (x <= input[0]) return output[0];
+  for (let i = 1; i < input.length; i += 1) {
+    if (x <= input[i]) {
+      const span = input[i] - input[i - 1];
+      const t = span > 0 ? (x - input[i - 1]) / span : 1;
+      return output[i - 1] + t * (output[i] - output[i - 1]);
+    }
+  }
+  return output[output.length - 1];
+}
+
+/**
+ * The style of a slide at `progress` slides from the centred place: moved into
+ * its place, and shrunk and faded towards the inactive look as it leaves the centre.
+ */
+export function slideAnimation(settings: SnapCarouselSettings) {
+  const { sliderWidth, itemWidth, scrollInterpolator, slideInterpolatedStyle } = settings;
+  const centring = (sliderWidth - itemWidth) / 2;
+  const scale = settings.inactiveSlideScale ?? 1;
+  const opacity = Math.min(1, Math.max(0, settings.inactiveSlideOpacity ?? 1));
+
+  return (progress: number, index: number): ViewStyle => {
+    'worklet';
+    const ranges = scrollInterpolator?.(index, settings) ?? { inputRange: [-1, 0, 1], outputRange: [-1, 0, 1] };
+    const value = clamped(progress, ranges.inputRange, ranges.outputRange);
+    const look: ViewStyle = {
+      opacity: clamped(value, [-1, 0, 1], [opacity, 1, opacity]),
+      transform: [
+        { translateX: progress * itemWidth + centring },
+        { scale: clamped(value, [-1, 0, 1], [scale, 1, scale]) },
+      ],
+    };
+    const extra = slideInterpolatedStyle?.(index, value, settings);
+    return extra ? { ...look, ...extra } : look;
+  };
+}
+
+/**
+ * Slides within this many places of the centred one stay mounted; the rest are
+ * dropped until the strip comes near them.
+ */
+export function slidesKeptEachSide({ sliderWidth, itemWidth }: SnapCarouselSettings) {
+  return Math.max(1, Math.ceil((sliderWidth - itemWidth) / 2 / itemWidth));
+}
+
+// A vertical drag that starts on a strip scrolls the page instead.
+function letPageScroll(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+/**
+ * A horizontal strip of slides in the terms the catalogue's carousels are set up
+ * with. The strip is as high as its tallest slide.
+ */
+export function SnapCarousel<Item>({
+  data,
+  renderItem,
+  settings,
+  keyOf,
+  paused = false,
+}: {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+  settings: SnapCarouselSettings;
+  keyOf: (item: Item) => string;
+  /** Holds autoplay, e.g. while the page is out of view. */
+  paused?: boolean;
+}) {
+  const [height, setHeight] = useState(0);
+  const style = useMemo(() => ({ width: settings.sliderWidth, height }), [settings.sliderWidth, height]);
+  const itemAnimation = useMemo(() => slideAnimation(settings), [settings]);
+  const rows = useMemo(() => [...data], [data]);
+
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeight((tallest) => (measured > tallest ? measured : tallest));
+  }, []);
+
+  const renderSlide = useCallback(
+    ({ item, index }: { item: Item; index: number }) => <View onLayout={measure}>{renderItem(item, index)}</View>,
+    [measure, renderItem],
+  );
+
+  return (
+    <Suspense fallback={<View style={style} />}>
+      <Carousel
+        data={rows}
+        renderItem={renderSlide}
+        keyExtractor={keyOf}
+        style={style}
+        itemSize={settings.itemWidth}
+        defaultIndex={settings.firstItem ?? 0}
+        loop={settings.loop ?? false}
+        autoplay={(settings.autoplay ?? false) && !paused}
+        snapMode={settings.enableSnap === false ? 'none' : 'page'}
+        overscrollEnabled={settings.bounces ?? true}
+        renderWindowSize={2 * slidesKeptEachSide(settings)}
+        itemAnimation={itemAnimation}
+        onConfigurePanGesture={letPageScroll}
+      />
+    </Suspense>
+  );
+}
