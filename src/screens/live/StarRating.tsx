@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Rating } from 'react-native-ratings';
-
+import { LazyRating } from '../../components/LazyRating';
 import { StarsGuard } from './StarsGuard';
 
 export const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
@@ -13,7 +12,7 @@ export const STAR_GREY = '#c8c7c8';
 export function StarRating({ startingValue, surround }: { startingValue: number; surround: string }) {
   return (
     <StarsGuard>
-      <Rating
+      <LazyRating
         type="custom"
         ratingCount={5}
         imageSize={20}
