@@ -36,7 +36,8 @@ export async function openTabBar(page: Page) {
 /** Opens the sidebar of the section on top and picks an entry. */
 export async function openFromSidebar(page: Page, entry: string) {
   await byLabel(page, 'Open menu').click();
-  await byText(page, entry).click();
+  // Sidebar entries are buttons; a tab or a title may carry the same word.
+  await byRole(page, 'button', entry).click();
 }
 
 /**
