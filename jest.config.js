@@ -21,6 +21,8 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   // redux-persist keeps a module-level timer that would hold jest open.
   fakeTimers: { enableGlobally: true },
+  // The first test of a suite also pays for transforming its modules on a cold cache.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [`node_modules/(?!(${modulesToTransform.join('|')})/)`],
 };
