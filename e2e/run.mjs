@@ -10,12 +10,20 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The trailer the tests play: e2e/fixtures/trailer.mp4 (tools/trailer/make-trailer.sh), served from the same origin.
+const TRAILER_URL = '/trailer.mp4';
+
 const chromium = findChromium();
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_SKIP_EXPORT) {
-  // Metro caches build settings: a clean build unless asked for a quick one.
+  // Metro caches build settings such as the trailer address: a clean build unless
+  // asked for a quick one (which may keep the address of the last build).
   const clear = process.env.E2E_FAST ? [] : ['--clear'];
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...clear], { EXPO_OFFLINE: '1', CI: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...clear], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_TRAILER_URL: TRAILER_URL,
+  });
 }
 
 const server = await serveWeb({ root: dist, port: 0, extraRoots: ['e2e/fixtures'] });

@@ -1,0 +1,65 @@
+import { AntDesign, Entypo, EvilIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppGradient } from '../../components/AppGradient';
+import { ContainerComponent } from '../../components/ContainerComponent';
+import { useThemeColour } from '../../store/color';
+import { OverviewSliderimageScreen } from './OverviewSliderimageScreen';
+
+const GOT: { glyph: ReactElement; text: string }[] = [
+  { glyph: <EvilIcons name="navicon" size={25} color="black" />, text: '15 Video Lessons' },
+  { glyph: <Entypo name="star" size={25} color="black" />, text: 'Exclusive Learning Materials' },
+  { glyph: <AntDesign name="check" size={25} color="black" />, text: '100% Guaranteed' },
+];
+
+/** The course page's Description tab: what the course is about, what comes with it, and its topics. */
+export function OverviewTabScreen() {
+  const theme = useThemeColour();
+  const heading = [styles.heading, { color: theme }];
+  return (
+    <ContainerComponent>
+      <AppGradient>
+        <View style={styles.column}>
+          <Text accessibilityRole="header" style={heading}>
+            Lorem ipsum dolor sit amet, consectetur adipiscing elit.
+          </Text>
+          <View style={styles.section}>
+            <Text style={styles.paragraph}>
+              Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud
+              exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in
+              reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.
+            </Text>
+          </View>
+          <View style={styles.section}>
+            <Text accessibilityRole="header" style={heading}>
+              What you will get
+            </Text>
+            {GOT.map(({ glyph, text }) => (
+              <View key={text} style={styles.gotRow}>
+                {glyph}
+                <Text style={styles.gotText}>{text}</Text>
+              </View>
+            ))}
+          </View>
+          <Text accessibilityRole="header" style={heading}>
+            What you will learn
+          </Text>
+        </View>
+        <OverviewSliderimageScreen />
+      </AppGradient>
+    </ContainerComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '93%', marginLeft: '3%', marginTop: '10%' },
+  heading: { fontFamily: 'DMSans-Bold', fontSize: 18 },
+  paragraph: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 16, paddingTop: 10 },
+  // Each block is closed by a grey rule.
+  section: { borderBottomWidth: 2, borderBottomColor: 'gray', paddingBottom: 15, marginBottom: 15 },
+  gotRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
+  gotText: { color: 'black', fontFamily: 'DMSans-Bold', fontSize: 17, marginLeft: 20 },
+});
+
+export default OverviewTabScreen;

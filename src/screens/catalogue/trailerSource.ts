@@ -1,0 +1,5 @@
+/** A public sample clip, streamed when the build names no trailer of its own. */
+export const SAMPLE_TRAILER_URL = 'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerBlazes.mp4';
+
+/** The course trailer's address: the build setting EXPO_PUBLIC_TRAILER_URL, or the sample. */
+export const TRAILER_URL = process.env.EXPO_PUBLIC_TRAILER_URL || SAMPLE_TRAILER_URL;
