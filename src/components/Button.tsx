@@ -1,4 +1,5 @@
-import { AntDesign, EvilIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import {

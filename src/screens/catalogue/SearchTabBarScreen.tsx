@@ -1,4 +1,5 @@
-import { Entypo, EvilIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';

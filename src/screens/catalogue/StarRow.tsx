@@ -1,4 +1,5 @@
-import { Entypo, EvilIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type StarKind = 'full' | 'outline';

@@ -1,4 +1,4 @@
-import { Octicons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNavigateTo } from '../../navigation/navigateTo';

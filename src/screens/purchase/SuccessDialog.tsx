@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
