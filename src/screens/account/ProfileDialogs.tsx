@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfirmButtons, ConfirmModal } from '../../components/ConfirmModal';
-import { eyeLabel, type EyeIcon } from '../../components/useTogglePasswordVisibility';
+import { SecretField, type SecretFieldProps } from '../../components/SecretField';
 
 export const SAMPLE_PHONE = '98765 43210';
 export const SAMPLE_EMAIL = 'marisol.quenby@example.com';
@@ -57,36 +56,17 @@ export function EmailDialog({ visible, onToggle }: DialogProps) {
   );
 }
 
-export type PasswordField = {
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  icon: EyeIcon;
-  onToggleEye: () => void;
-};
+export type PasswordField = Omit<SecretFieldProps, 'placeholderTextColor' | 'boxStyle' | 'rowStyle' | 'inputStyle'>;
 
-function PasswordRow({ placeholder, value, onChangeText, hidden, icon, onToggleEye }: PasswordField) {
+function PasswordRow(field: PasswordField) {
   return (
-    <View style={profileDialogStyles.inputUnderLine}>
-      <View style={profileDialogStyles.passwordRow}>
-        <TextInput
-          style={profileDialogStyles.passwordField}
-          placeholder={placeholder}
-          placeholderTextColor="gray"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          enablesReturnKeyAutomatically
-          secureTextEntry={hidden}
-          value={value}
-          onChangeText={onChangeText}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={eyeLabel(hidden)} onPress={onToggleEye}>
-          <Ionicons name={icon} size={25} color="gray" />
-        </Pressable>
-      </View>
-    </View>
+    <SecretField
+      {...field}
+      placeholderTextColor="gray"
+      boxStyle={profileDialogStyles.inputUnderLine}
+      rowStyle={profileDialogStyles.passwordRow}
+      inputStyle={profileDialogStyles.passwordField}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import imageTable from '../../components/imageTable';
 import { SuccessPageFrame } from '../../components/successPageLayout';
-import { eyeLabel, useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
+import { SecretField } from '../../components/SecretField';
+import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useThemeColour } from '../../store/color';
@@ -20,29 +20,18 @@ function PasswordRow() {
   const [password, setPassword] = useState('');
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
   return (
-    <View style={[signInStyles.inputUnderLine, signInStyles.passwordBox]}>
-      <View style={signInStyles.inputviewset}>
-        <TextInput
-          style={signInStyles.textpassworedsert}
-          placeholder="Password"
-          placeholderTextColor="black"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          enablesReturnKeyAutomatically
-          secureTextEntry={passwordVisibility}
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={eyeLabel(passwordVisibility)}
-          onPress={handlePasswordVisibility}
-        >
-          <Ionicons name={rightIcon} size={25} color="gray" />
-        </Pressable>
-      </View>
-    </View>
+    <SecretField
+      placeholder="Password"
+      placeholderTextColor="black"
+      value={password}
+      onChangeText={setPassword}
+      hidden={passwordVisibility}
+      icon={rightIcon}
+      onToggleEye={handlePasswordVisibility}
+      boxStyle={[signInStyles.inputUnderLine, signInStyles.passwordBox]}
+      rowStyle={signInStyles.inputviewset}
+      inputStyle={signInStyles.textpassworedsert}
+    />
   );
 }
 

@@ -1,48 +1,26 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { SuccessPageFrame, successPageLayout } from '../../components/successPageLayout';
-import {
-  eyeLabel,
-  useTogglePasswordVisibility,
-  type EyeIcon,
-} from '../../components/useTogglePasswordVisibility';
+import { SecretField, type SecretFieldProps } from '../../components/SecretField';
+import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { onboardingStyles } from './onboardingStyles';
 
-type SecretRowProps = {
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  icon: EyeIcon;
-  onToggle: () => void;
-};
+type SecretRowProps = Omit<SecretFieldProps, 'placeholderTextColor' | 'boxStyle' | 'rowStyle' | 'inputStyle'>;
 
-function SecretRow({ placeholder, value, onChangeText, hidden, icon, onToggle }: SecretRowProps) {
+/** A secret field in this page's look. */
+function SecretRow(props: SecretRowProps) {
   return (
-    <View style={signUpStyles.inputUnderLine}>
-      <View style={signUpStyles.inputviewset}>
-        <TextInput
-          style={signUpStyles.textpassworedsert}
-          placeholder={placeholder}
-          placeholderTextColor="black"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          enablesReturnKeyAutomatically
-          secureTextEntry={hidden}
-          value={value}
-          onChangeText={onChangeText}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={eyeLabel(hidden)} onPress={onToggle}>
-          <Ionicons name={icon} size={25} style={signUpStyles.eyeiconset} />
-        </Pressable>
-      </View>
-    </View>
+    <SecretField
+      {...props}
+      placeholderTextColor="black"
+      boxStyle={signUpStyles.inputUnderLine}
+      rowStyle={signUpStyles.inputviewset}
+      inputStyle={signUpStyles.textpassworedsert}
+    />
   );
 }
 
@@ -97,7 +75,7 @@ export default function SignUpScreen() {
         onChangeText={setPassword}
         hidden={passwordVisibility}
         icon={rightIcon}
-        onToggle={handlePasswordVisibility}
+        onToggleEye={handlePasswordVisibility}
       />
       <SecretRow
         placeholder="Conform Password"
@@ -105,7 +83,7 @@ export default function SignUpScreen() {
         onChangeText={setRepeated}
         hidden={passwordVisibilitytwo}
         icon={rightIcontwo}
-        onToggle={handlePasswordVisibilitytwo}
+        onToggleEye={handlePasswordVisibilitytwo}
       />
       <View style={successPageLayout.accountbutton}>
         <Button title="Sign Up" onPress={() => navigateTo('RegistrationSuccessful')} />
