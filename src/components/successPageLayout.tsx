@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppGradient } from './AppGradient';
+import { Button } from './Button';
 import { ContainerComponent } from './ContainerComponent';
 
 export type SuccessPageFrameProps = {
@@ -44,6 +54,46 @@ export function SuccessPageFrame({ children, frameStyle, keyboardTopView = true,
         </View>
       </AppGradient>
     </ContainerComponent>
+  );
+}
+
+export type SuccessPageProps = {
+  /** Drawn above the picture (the registration page's logo). */
+  top?: ReactNode;
+  pictureHolderStyle?: StyleProp<ViewStyle>;
+  heading: string;
+  text: string;
+  buttonTitle: string;
+  onPress: () => void;
+};
+
+/** A success page: the success picture, a heading, a line of text and one button. */
+export function SuccessPage({
+  top,
+  pictureHolderStyle = successPageLayout.succefullimgviewtwo,
+  heading,
+  text,
+  buttonTitle,
+  onPress,
+}: SuccessPageProps) {
+  return (
+    <SuccessPageFrame>
+      {top}
+      <View style={pictureHolderStyle}>
+        <Image
+          source={require('../image/succefullyimg.png')}
+          style={successPageLayout.succefullyimg}
+          resizeMode="contain"
+        />
+      </View>
+      <Text accessibilityRole="header" style={successPageLayout.accounttext}>
+        {heading}
+      </Text>
+      <Text style={successPageLayout.accounttextsuccessfully}>{text}</Text>
+      <View style={successPageLayout.accountbutton}>
+        <Button title={buttonTitle} onPress={onPress} />
+      </View>
+    </SuccessPageFrame>
   );
 }
 
