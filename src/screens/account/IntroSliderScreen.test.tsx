@@ -1,21 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle, tap } from '../../testing/settle';
 import IntroSliderScreen, { slides } from './IntroSliderScreen';
-
-/** Lets transitions, the slider's layout timer and icon fonts finish. */
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 async function open() {
   const utils = renderPage(IntroSliderScreen, { route: 'Swiperscreen' });

@@ -3,13 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import NotificationScreen from './NotificationScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 // The page stands in for its section's route, so a tap that led anywhere would show.
 async function open() {

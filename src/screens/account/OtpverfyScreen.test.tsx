@@ -4,18 +4,8 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle, tap } from '../../testing/settle';
 import OtpverfyScreen from './OtpverfyScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 async function open() {
   const utils = renderPage(OtpverfyScreen, { route: 'OtpverfyScreen' });

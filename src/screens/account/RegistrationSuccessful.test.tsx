@@ -3,13 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import RegistrationSuccessful from './RegistrationSuccessful';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(RegistrationSuccessful, { route: 'RegistrationSuccessful' });

@@ -6,19 +6,8 @@ import { navigateTo, type AnyNavigation } from '../../navigation/navigateTo';
 import { signOut } from '../../navigation/signOut';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle, tap } from '../../testing/settle';
 import SignInScreen from './SignInScreen';
-
-/** Lets transitions and icon fonts finish. */
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 async function open() {
   const utils = renderPage(SignInScreen, { route: 'SignInScreen' });

@@ -4,13 +4,8 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, typ
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import ChartScreenset from './ChartScreenset';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(ChartScreenset, { route: 'ChartScreen' });

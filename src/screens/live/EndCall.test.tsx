@@ -4,13 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import EndCall from './EndCall';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(EndCall, { route: 'EndCallScreen' });

@@ -4,15 +4,10 @@ import { Rating } from 'react-native-ratings';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import { bottomLineLeft, Courcesdataitem } from './Courcesdataitem';
 import { instructorCourses } from './instructorCourses';
 import InstructorsDetaileScreen from './InstructorsDetaileScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(InstructorsDetaileScreen, { route: 'InstructorsDetaileScreen' });

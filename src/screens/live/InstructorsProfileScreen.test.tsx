@@ -5,13 +5,8 @@ import { Rating } from 'react-native-ratings';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import InstructorsProfileScreen from './InstructorsProfileScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(InstructorsProfileScreen, { route: 'InstructorsScreenCustomeSidebar' });

@@ -3,15 +3,10 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import { Meetingiddata } from './Meetingiddata';
 import MeetingsListData from './MeetingsListData';
 import { onlineClasses } from './onlineClasses';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(MeetingsListData, { route: 'MeetingScreenCustomeSidebar' });

@@ -5,13 +5,8 @@ import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../compone
 import { color_picker_set_action } from '../../store/actions';
 import { makeTestStore } from '../../testing/render';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import VideoCall from './VideoCall';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open(store = makeTestStore()) {
   const utils = renderPage(VideoCall, { route: 'VideoCallScreen', store });

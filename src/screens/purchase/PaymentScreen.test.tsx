@@ -5,18 +5,8 @@ import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle, tap } from '../../testing/settle';
 import PaymentScreen from './PaymentScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 async function open() {
   const utils = renderPage(PaymentScreen, { route: 'PaymentScreen' });

@@ -4,13 +4,8 @@ import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 import imageTable from '../../components/imageTable';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import PurchasedHistoryScreen from './PurchasedHistoryScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function open() {
   const utils = renderPage(PurchasedHistoryScreen, { route: 'PurcherHistorySidebar' });

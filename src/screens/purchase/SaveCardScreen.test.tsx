@@ -3,18 +3,8 @@ import { Image, Modal } from 'react-native';
 
 import imageTable from '../../components/imageTable';
 import { renderPage } from '../../testing/navigation';
+import { settle, tap } from '../../testing/settle';
 import SaveCardScreen from './SaveCardScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 async function open() {
   const utils = renderPage(SaveCardScreen, { route: 'CreditCardScreen' });

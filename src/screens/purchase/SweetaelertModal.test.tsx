@@ -3,13 +3,8 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import { SweetaelertModal } from './SweetaelertModal';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function Holder() {
   return <SweetaelertModal message="Payment Successful" link="CongrejulationScreen" />;
