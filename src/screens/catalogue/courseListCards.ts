@@ -1,13 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { CourseCardRecord } from './CourseCard';
 
-export type CourseListCard = {
-  picture: ImageSourcePropType;
-  title: string;
-  reviews: string;
-  /** Filled stars of five. */
-  stars: number;
-  price: string;
-};
+export type CourseListCard = CourseCardRecord & { reviews: string };
 
 export const courseListCards: readonly CourseListCard[] = [
   { picture: require('../../image/artsimag1.png'), title: 'GIT and GIT Hub Complete Course', reviews: '4.3k (Reviews)', stars: 5, price: '$89' },

@@ -1,13 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { CourseCardRecord } from './CourseCard';
 
-export type MyCourseCard = {
-  picture: ImageSourcePropType;
-  title: string;
+export type MyCourseCard = CourseCardRecord & {
   duration: string;
   videos: string;
-  /** Filled stars of five. */
-  stars: number;
-  price: string;
   /** Draws the duration in the video count's themed look. */
   themedDuration?: boolean;
 };

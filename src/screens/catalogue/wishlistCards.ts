@@ -1,13 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { CourseCardRecord } from './CourseCard';
 
-export type WishlistCard = {
-  picture: ImageSourcePropType;
-  title: string;
-  duration: string;
-  /** Filled stars of five. */
-  stars: number;
-  price: string;
-};
+export type WishlistCard = CourseCardRecord & { duration: string };
 
 export const wishlistCards: readonly WishlistCard[] = [
   { picture: require('../../image/slider5.png'), title: 'Programming and Frameworks', duration: '5h 30m', stars: 5, price: '$74' },
