@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { watchIntervals } from '../../testing/intervals';
 import * as documents from './fakeDocuments';
 import { questions } from './questions';
 import Quiz from './Quiz';
@@ -123,25 +124,14 @@ describe('countdown', () => {
   });
 
   test('stops when the quiz leaves the stack', async () => {
-    const live = new Set<unknown>();
-    const set = global.setInterval;
-    const clear = global.clearInterval;
-    jest.spyOn(global, 'setInterval').mockImplementation(((...args: Parameters<typeof set>) => {
-      const id = set(...args);
-      live.add(id);
-      return id;
-    }) as typeof set);
-    jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
-      live.delete(id);
-      clear(id);
-    });
+    const liveIntervals = watchIntervals();
     const { navigation } = await open();
-    expect(live.size).toBe(1);
+    expect(liveIntervals()).toBe(1);
 
     act(() => navigation.dispatch(StackActions.replace('HomeScsreen')));
     await settle();
     expect(screen.getByText('screen:HomeScsreen')).toBeTruthy();
-    expect(live.size).toBe(0);
+    expect(liveIntervals()).toBe(0);
   });
 });
 

@@ -1,28 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { watchIntervals } from '../../testing/intervals';
 import { useCountdown } from './useCountdown';
 
 function tick(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-/** Counts the intervals started and not yet cleared. */
-function watchIntervals() {
-  const live = new Set<unknown>();
-  const set = global.setInterval;
-  const clear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((...args: Parameters<typeof set>) => {
-    const id = set(...args);
-    live.add(id);
-    return id;
-  }) as typeof set);
-  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
-    live.delete(id);
-    clear(id);
-  });
-  return () => live.size;
 }
 
 function start() {
