@@ -1,4 +1,5 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
+import type { FlexAlignType } from 'react-native';
 
 /*
  * How the trailer player differs between a phone and the browser. This is the
@@ -18,3 +19,12 @@ export function videoViewFailed(_view: VideoView | null): boolean {
 
 /** Called when the player goes away; on a phone its owner releases it with everything it runs. */
 export function stopPlayer(_player: VideoPlayer): void {}
+
+export function playVideo(player: VideoPlayer, _view: VideoView | null): void {
+  player.play();
+}
+
+/** Where the full-screen slider sits across the controls: on a tall phone at the start, else centred. */
+export function fullScreenSliderAlignment(screenHeight: number): FlexAlignType {
+  return screenHeight >= 800 ? 'flex-start' : 'center';
+}

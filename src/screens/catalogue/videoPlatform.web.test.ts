@@ -1,6 +1,6 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
-import { stopPlayer, videoViewFailed } from './videoPlatform.web';
+import { fullScreenSliderAlignment, playVideo, stopPlayer, videoViewFailed } from './videoPlatform.web';
 
 const viewWith = (element: unknown) => ({ nativeRef: { current: element } }) as unknown as VideoView;
 
@@ -20,5 +20,33 @@ describe('in the browser, a player whose page has gone', () => {
     const player = { timeUpdateEventInterval: 0.5 } as VideoPlayer;
     stopPlayer(player);
     expect(player.timeUpdateEventInterval).toBe(0);
+  });
+});
+
+describe('in the browser, the full-screen slider', () => {
+  test.each([844, 700])('is centred on a screen %s high', (height) => {
+    expect(fullScreenSliderAlignment(height)).toBe('center');
+  });
+});
+
+describe('in the browser, play', () => {
+  test('goes to the video element, and a play that a pause overtook is no failure', async () => {
+    const refused = jest.fn();
+    process.on('unhandledRejection', refused);
+    const element = { play: jest.fn(() => Promise.reject(new Error('The play() request was interrupted by a call to pause()'))) };
+    const player = { play: jest.fn() } as unknown as VideoPlayer;
+    playVideo(player, viewWith(element));
+    await Promise.resolve();
+    await Promise.resolve();
+    process.off('unhandledRejection', refused);
+    expect(element.play).toHaveBeenCalledTimes(1);
+    expect(player.play).not.toHaveBeenCalled();
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  test('goes to the player while its view has no element yet', () => {
+    const player = { play: jest.fn() } as unknown as VideoPlayer;
+    playVideo(player, viewWith(null));
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 });

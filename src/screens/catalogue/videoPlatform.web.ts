@@ -1,7 +1,12 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
+import type { FlexAlignType } from 'react-native';
 
 /** In the browser, replay plays the trailer again from its start at once. */
 export const REPLAY_PLAYS = true;
+
+function videoElement(view: VideoView | null): HTMLVideoElement | null {
+  return (view?.nativeRef?.current ?? null) as HTMLVideoElement | null;
+}
 
 /**
  * Whether the view's video element has already failed to load. A request that
@@ -9,8 +14,7 @@ export const REPLAY_PLAYS = true;
  * player would then stay "loading" for ever.
  */
 export function videoViewFailed(view: VideoView | null): boolean {
-  const element = (view?.nativeRef?.current ?? null) as HTMLVideoElement | null;
-  return element?.error != null;
+  return videoElement(view)?.error != null;
 }
 
 /**
@@ -19,4 +23,18 @@ export function videoViewFailed(view: VideoView | null): boolean {
  */
 export function stopPlayer(player: VideoPlayer): void {
   player.timeUpdateEventInterval = 0;
+}
+
+/**
+ * The element's play() rejects when a pause overtakes it (a quick second tap);
+ * that is no failure, and must not surface as an unhandled rejection.
+ */
+export function playVideo(player: VideoPlayer, view: VideoView | null): void {
+  const element = videoElement(view);
+  if (element) element.play().catch(() => undefined);
+  else player.play();
+}
+
+export function fullScreenSliderAlignment(_screenHeight: number): FlexAlignType {
+  return 'center';
 }

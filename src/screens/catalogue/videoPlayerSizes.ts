@@ -1,0 +1,34 @@
+import type { ViewStyle } from 'react-native';
+
+import { fullScreenSliderAlignment } from './videoPlatform';
+
+export const VIDEO_BACKGROUND = 'rgba(223,238,255,1)';
+/** The controls' own colour: the player does not follow the theme. */
+export const CONTROLS_COLOUR = 'red';
+
+const VIDEO_HEIGHT = 370;
+
+/** The video view's box, the same in both modes. */
+export const videoBox: ViewStyle = { width: '100%', height: VIDEO_HEIGHT, backgroundColor: VIDEO_BACKGROUND };
+
+export type ScreenSize = { width: number; height: number };
+
+/**
+ * The box the controls are drawn in: the video's own box, or in full screen the
+ * whole screen as it stands. (Sizes taken before the screen turned to landscape
+ * would leave the controls' lower half off the screen.)
+ */
+export function controlsBox(fullScreen: boolean, screen: ScreenSize): ViewStyle {
+  return fullScreen ? { width: screen.width, height: screen.height, backgroundColor: 'black' } : videoBox;
+}
+
+/** The slider's container: in full screen as wide as the screen's height (taken at start) less 500. */
+export function sliderContainer(fullScreen: boolean, startScreenHeight: number): ViewStyle {
+  if (!fullScreen) return {};
+  return {
+    width: startScreenHeight - 500,
+    height: '100%',
+    flex: 1,
+    alignSelf: fullScreenSliderAlignment(startScreenHeight),
+  };
+}
