@@ -1,25 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, openFromSidebar, openTabBar, visible } from './support';
-
-const COURSE = 'Console Development Basic With Unity';
-
-/** The course page, from a card of My Courses. */
-async function openCoursePage(page: Page) {
-  await openTabBar(page);
-  await byRole(page, 'tab', 'My Courses').click();
-  await byText(page, 'Jenking Beginner Course').click();
-  await expect(byText(page, COURSE)).toBeVisible();
-}
-
-async function openTrailer(page: Page) {
-  await openCoursePage(page);
-  await byRole(page, 'button', 'Watch Intro Video').click();
-  await expect(byText(page, 'DevOps Training')).toBeVisible();
-}
+import { byRole, byText, COURSE, openCoursePage, openFromSidebar, openTabBar, openTrailer, visible } from './support';
 
 const tab = (page: Page, name: string) => byRole(page, 'tab', name);
-const video = (page: Page) => visible(page.locator('video'));
 
 /** Scrolls the page's body as far up as it goes. */
 async function scrollToEnd(page: Page) {
@@ -130,69 +113,6 @@ test.describe('the trailer', () => {
     await expect(byText(page, 'unlocked')).toBeVisible();
     await byRole(page, 'button', 'Back').click();
     await expect(byText(page, COURSE)).toBeVisible();
-  });
-
-  test('plays the trailer from the same site', async ({ page }) => {
-    await openTrailer(page);
-    await expect(video(page)).toHaveAttribute('src', '/trailer.mp4');
-    // Loaded: the spinner has gone and the length is known, but it waits for play.
-    await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
-    expect(await video(page).evaluate((v: HTMLVideoElement) => [Math.round(v.duration), v.paused])).toEqual([4, true]);
-
-    await video(page).click();
-    await expect
-      .poll(() => video(page).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5))
-      .toBe(true);
-    await expect(page.getByText('The trailer could not be loaded.')).toHaveCount(0);
-  });
-
-  test('a trailer that cannot be fetched says so instead of spinning', async ({ page }) => {
-    await page.route('**/trailer.mp4', (route) => route.abort());
-    await openTrailer(page);
-    await expect(byText(page, 'The trailer could not be loaded.')).toBeVisible();
-    await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
-  });
-
-  test('full screen asks the browser for landscape; its refusal changes nothing; leaving asks for portrait again', async ({
-    page,
-  }) => {
-    const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(String(error)));
-    // Note every orientation request the page makes, and whether the browser refused it.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      Object.assign(window, { orientationRequests: seen });
-      const lock = screen.orientation.lock.bind(screen.orientation);
-      screen.orientation.lock = (orientation: OrientationLockType) => {
-        seen.push(orientation);
-        return lock(orientation).catch((error: Error) => {
-          seen.push('refused');
-          throw error;
-        });
-      };
-    });
-    const requests = () => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
-    // What the controls' full-screen button does.
-    const enterFullscreen = () => video(page).evaluate((v: HTMLVideoElement) => v.requestFullscreen());
-
-    await openTrailer(page);
-    await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
-    await enterFullscreen();
-    await expect.poll(requests).toEqual(['landscape', 'refused']);
-    // Leaving full screen unlocks every orientation, which reaches the browser as a lock to "natural".
-    await page.evaluate(() => document.exitFullscreen());
-    await expect.poll(requests).toEqual(['landscape', 'refused', 'natural', 'refused']);
-    await expect(byText(page, 'Trailer')).toBeVisible();
-    expect(await video(page).evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
-    await expect(page.getByText('The trailer could not be loaded.')).toHaveCount(0);
-
-    await enterFullscreen();
-    await page.goBack();
-    await expect(byText(page, COURSE)).toBeVisible();
-    await expect
-      .poll(requests)
-      .toEqual(['landscape', 'refused', 'natural', 'refused', 'landscape', 'refused', 'portrait-primary', 'refused']);
-    expect(uncaught).toEqual([]);
   });
 
   test('the first two clips open the course list; the others are not controls', async ({ page }) => {

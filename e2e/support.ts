@@ -33,6 +33,23 @@ export async function openTabBar(page: Page) {
   await expect(byRole(page, 'tab', 'Home')).toBeVisible();
 }
 
+export const COURSE = 'Console Development Basic With Unity';
+
+/** The course page, from a card of My Courses. */
+export async function openCoursePage(page: Page) {
+  await openTabBar(page);
+  await byRole(page, 'tab', 'My Courses').click();
+  await byText(page, 'Jenking Beginner Course').click();
+  await expect(byText(page, COURSE)).toBeVisible();
+}
+
+/** The trailer page, from the course page. */
+export async function openTrailer(page: Page) {
+  await openCoursePage(page);
+  await byRole(page, 'button', 'Watch Intro Video').click();
+  await expect(byText(page, 'DevOps Training')).toBeVisible();
+}
+
 /** Opens the sidebar of the section on top and picks an entry. */
 export async function openFromSidebar(page: Page, entry: string) {
   await byLabel(page, 'Open menu').click();

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
+
+import { TRAILER_LOAD_TIMEOUT_MS } from './trailerSource';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -9,16 +12,27 @@ class MockPlayer {
   source: unknown;
   status = 'loading';
   duration = 0;
-  currentTime = 0;
+  private time = 0;
   timeUpdateEventInterval = 0;
   play = jest.fn();
   pause = jest.fn();
+  seeks: number[] = [];
   listeners = new Map<string, Set<Listener>>();
 
   constructor(source: unknown) {
     this.source = source;
     this.status = mockStart.status;
     this.duration = mockStart.duration;
+  }
+
+  get currentTime() {
+    return this.time;
+  }
+
+  /** Every time set is a seek of the view. */
+  set currentTime(time: number) {
+    this.time = time;
+    this.seeks.push(time);
   }
 
   addListener(name: string, listener: Listener) {
@@ -80,38 +94,71 @@ beforeEach(() => {
   mockUnlock.mockClear();
 });
 
-function video() {
-  return screen.getByTestId('trailer-video');
-}
-
 function loadTrailer(duration = 12.4) {
   player.duration = duration;
   player.status = 'readyToPlay';
   player.emit('statusChange', { status: 'readyToPlay' });
 }
 
+const button = (name: string) => screen.getByRole('button', { name });
+const slider = () => screen.getByRole('adjustable', { name: 'Position' });
+const tap = (name: string) => fireEvent.press(button(name));
+const failure = () => screen.queryByText('The trailer could not be loaded.');
+
+/** The styles of every element that holds `element`, nearest first. */
+function looksAround(element: ReturnType<typeof screen.getByRole>) {
+  const looks = [];
+  for (let node = element.parent; node; node = node.parent) looks.push(StyleSheet.flatten(node.props.style));
+  return looks;
+}
+
 describe('loading', () => {
-  test('streams the trailer address, paused, with the view own controls and reports asked for', () => {
+  test('streams the trailer address, paused, under our own controls, with progress reports asked for', () => {
     render(<VideoPlayer />);
     expect(player.source).toBe('https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerBlazes.mp4');
     expect(player.play).not.toHaveBeenCalled();
     expect(player.timeUpdateEventInterval).toBeGreaterThan(0);
-    expect(video().props).toMatchObject({ nativeControls: true, contentFit: 'cover', fullscreenOptions: { enable: true } });
+    expect(screen.getByTestId('trailer-video').props).toMatchObject({
+      nativeControls: false,
+      contentFit: 'cover',
+      style: { width: '100%', height: 370, backgroundColor: 'rgba(223,238,255,1)' },
+    });
   });
 
-  test('shows a spinner until the trailer has loaded', () => {
+  test('shows a spinner until the trailer has loaded, then "Play" and its whole-second length', () => {
     render(<VideoPlayer />);
     expect(screen.getByLabelText('Loading the trailer')).toBeTruthy();
-    loadTrailer();
+    loadTrailer(12.4);
     expect(screen.queryByLabelText('Loading the trailer')).toBeNull();
-    expect(screen.queryByText('The trailer could not be loaded.')).toBeNull();
+    expect(button('Play')).toBeTruthy();
+    expect(screen.getByText('0:00 / 0:12')).toBeTruthy();
+    expect(failure()).toBeNull();
   });
 
   test('a trailer that cannot be loaded says so in place of the spinner', () => {
     render(<VideoPlayer />);
     player.emit('statusChange', { status: 'error', error: { message: 'Network unreachable' } });
-    expect(screen.getByText('The trailer could not be loaded.')).toBeTruthy();
+    expect(failure()).toBeTruthy();
     expect(screen.queryByLabelText('Loading the trailer')).toBeNull();
+  });
+
+  test('a request that never answers says so once the wait is over; a late answer still plays', () => {
+    render(<VideoPlayer />);
+    act(() => jest.advanceTimersByTime(TRAILER_LOAD_TIMEOUT_MS - 1));
+    expect(failure()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(failure()).toBeTruthy();
+
+    loadTrailer();
+    expect(failure()).toBeNull();
+    expect(button('Play')).toBeTruthy();
+  });
+
+  test('a trailer that loads in time is never called lost', () => {
+    render(<VideoPlayer />);
+    loadTrailer();
+    act(() => jest.advanceTimersByTime(TRAILER_LOAD_TIMEOUT_MS * 2));
+    expect(failure()).toBeNull();
   });
 
   test('a player that was ready before anyone listened counts as loaded', () => {
@@ -128,63 +175,118 @@ describe('loading', () => {
   });
 });
 
-describe('replay', () => {
-  test('play on a finished trailer rewinds it to the start and, on a phone, leaves it paused there', () => {
+describe('play and pause', () => {
+  test('"Play" plays the video and turns into "Pause", which pauses it', () => {
     render(<VideoPlayer />);
     loadTrailer();
-    player.emit('playingChange', { isPlaying: true });
-    player.emit('playingChange', { isPlaying: false });
-    player.emit('playToEnd');
-    player.currentTime = 12.4;
-
-    player.emit('playingChange', { isPlaying: true });
-    expect(player.currentTime).toBe(0);
+    tap('Play');
+    expect(player.play).toHaveBeenCalledTimes(1);
+    tap('Pause');
     expect(player.pause).toHaveBeenCalledTimes(1);
-
-    // The pause we asked for is no tap: the next play goes on playing.
-    player.emit('playingChange', { isPlaying: false });
-    player.emit('playingChange', { isPlaying: true });
-    expect(player.pause).toHaveBeenCalledTimes(1);
-    expect(player.currentTime).toBe(0);
+    expect(button('Play')).toBeTruthy();
+    expect(player.seeks).toEqual([]);
   });
 
-  test('plain play and pause taps leave the view alone', () => {
+  test('progress reports move the position shown', () => {
     render(<VideoPlayer />);
     loadTrailer();
-    player.currentTime = 4;
-    player.emit('playingChange', { isPlaying: true });
-    player.emit('playingChange', { isPlaying: false });
-    expect(player.play).not.toHaveBeenCalled();
-    expect(player.pause).not.toHaveBeenCalled();
-    expect(player.currentTime).toBe(4);
+    tap('Play');
+    player.emit('timeUpdate', { currentTime: 4.2 });
+    expect(screen.getByText('0:04 / 0:12')).toBeTruthy();
+  });
+});
+
+describe('the end and replay', () => {
+  function playToTheEnd() {
+    render(<VideoPlayer />);
+    loadTrailer(12.4);
+    tap('Play');
+    player.emit('timeUpdate', { currentTime: 12.38 });
+    player.emit('playToEnd');
+  }
+
+  test('at the end "Replay" stands in for play and the position is the whole-second length', () => {
+    playToTheEnd();
+    expect(button('Replay')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    expect(screen.getByText('0:12 / 0:12')).toBeTruthy();
+  });
+
+  test('on a phone, "Replay" rewinds to the start and waits there for "Play"', () => {
+    playToTheEnd();
+    tap('Replay');
+    expect(player.seeks).toEqual([0]);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('0:00 / 0:12')).toBeTruthy();
+    tap('Play');
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the position slider', () => {
+  test('a drag moves the position shown, not the video; letting go moves the video', () => {
+    render(<VideoPlayer />);
+    loadTrailer(12.4);
+    player.emit('timeUpdate', { currentTime: 2 });
+    fireEvent(slider(), 'slidingStart', 2);
+    fireEvent(slider(), 'valueChange', 9.5);
+    expect(screen.getByText('0:09 / 0:12')).toBeTruthy();
+    expect(player.seeks).toEqual([]);
+
+    fireEvent(slider(), 'slidingComplete', 9.5);
+    expect(player.seeks).toEqual([9.5]);
+    player.emit('timeUpdate', { currentTime: 9.5 });
+    expect(screen.getByText('0:09 / 0:12')).toBeTruthy();
   });
 });
 
 describe('full screen and the screen orientation', () => {
-  test('entering full screen locks landscape, leaving it unlocks every orientation', async () => {
+  test('"Full screen" locks landscape and gives the controls the whole screen; "Exit full screen" unlocks', () => {
     render(<VideoPlayer />);
-    fireEvent(video(), 'fullscreenEnter');
+    loadTrailer();
+    tap('Full screen');
     expect(mockLock).toHaveBeenLastCalledWith(LANDSCAPE);
-    fireEvent(video(), 'fullscreenExit');
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    expect(button('Exit full screen')).toBeTruthy();
+    // The video keeps its own box; the controls have the screen, the slider its share of it.
+    expect(screen.getByTestId('trailer-video').props.style).toMatchObject({ width: '100%', height: 370 });
+    const window = Dimensions.get('window');
+    expect(looksAround(button('Exit full screen'))).toContainEqual(
+      expect.objectContaining({ width: window.width, height: window.height }),
+    );
+    expect(looksAround(slider())).toContainEqual(
+      expect.objectContaining({ width: Dimensions.get('screen').height - 500, flex: 1 }),
+    );
+
+    tap('Exit full screen');
     expect(mockUnlock).toHaveBeenCalledTimes(1);
-    // A second round does the same again.
-    fireEvent(video(), 'fullscreenEnter');
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    tap('Full screen');
     expect(mockLock).toHaveBeenCalledTimes(2);
   });
 
-  test('a repeated report of the same full-screen change does not lock twice', () => {
+  test('in full screen the back key leaves full screen, not the page', () => {
     render(<VideoPlayer />);
-    fireEvent(video(), 'fullscreenEnter');
-    fireEvent(video(), 'fullscreenEnter');
-    expect(mockLock).toHaveBeenCalledTimes(1);
-    fireEvent(video(), 'fullscreenExit');
-    fireEvent(video(), 'fullscreenExit');
+    tap('Full screen');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(mockUnlock).toHaveBeenCalledTimes(1);
+    expect(button('Full screen')).toBeTruthy();
+  });
+
+  test('full screen leaves the playback alone', () => {
+    render(<VideoPlayer />);
+    loadTrailer();
+    tap('Play');
+    player.emit('timeUpdate', { currentTime: 3 });
+    tap('Full screen');
+    expect(button('Pause')).toBeTruthy();
+    expect(screen.getByText('0:03 / 0:12')).toBeTruthy();
+    expect(player.pause).not.toHaveBeenCalled();
   });
 
   test('leaving the page in full screen hands the screen back to portrait', () => {
     const { unmount } = render(<VideoPlayer />);
-    fireEvent(video(), 'fullscreenEnter');
+    tap('Full screen');
     unmount();
     expect(mockLock).toHaveBeenLastCalledWith(PORTRAIT_UP);
   });
@@ -202,13 +304,13 @@ describe('full screen and the screen orientation', () => {
     mockLock.mockImplementationOnce(() => Promise.reject(new Error('The browser does not support locking')));
     render(<VideoPlayer />);
     loadTrailer();
-    fireEvent(video(), 'fullscreenEnter');
+    tap('Full screen');
     await act(async () => {
       await Promise.resolve();
     });
-    fireEvent(video(), 'fullscreenExit');
+    tap('Exit full screen');
     expect(mockUnlock).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('The trailer could not be loaded.')).toBeNull();
+    expect(failure()).toBeNull();
     process.off('unhandledRejection', refused);
     expect(refused).not.toHaveBeenCalled();
   });

@@ -1,28 +1,35 @@
 import { useVideoPlayer, VideoView, type VideoPlayer as Player, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FullScreenLayer } from './FullScreenLayer';
 import { lockLandscape, restoreAppOrientation, unlockAllOrientations } from './screenOrientation';
-import { TRAILER_URL } from './trailerSource';
-import { initialVideoPlayerState, videoPlayerStep, type VideoPlayerEvent } from './videoPlayerState';
-import { REPLAY_PLAYS, stopPlayer, videoViewFailed } from './videoPlatform';
+import { TRAILER_LOAD_TIMEOUT_MS, TRAILER_URL } from './trailerSource';
+import { VideoControls } from './VideoControls';
+import { playVideo, REPLAY_PLAYS, stopPlayer, videoViewFailed } from './videoPlatform';
+import { controlsBox, CONTROLS_COLOUR, sliderContainer, videoBox } from './videoPlayerSizes';
+import {
+  initialVideoPlayerState,
+  videoPlayerStep,
+  type ShownPlayerState,
+  type VideoPlayerEvent,
+} from './videoPlayerState';
 
-const VIDEO_BACKGROUND = 'rgba(223,238,255,1)';
-/** The controls' own colour; the player does not follow the theme. */
-const CONTROLS_COLOUR = 'red';
 /** Seconds between progress reports. */
 const PROGRESS_INTERVAL = 0.5;
 
-const FULLSCREEN = { enable: true } as const;
+/** The screen's height when the player was first loaded; the full-screen slider is sized from it. */
+const START_SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 function seek(player: Player, time: number) {
   player.currentTime = time;
 }
 
 /**
- * The course trailer with the video view's own controls. It starts paused and
- * keeps its state in `videoPlayerState`; the view's events and the controls'
- * taps are turned into that table's events here.
+ * The course trailer with our own controls over it. It starts paused and keeps
+ * its state in `videoPlayerState`; the view's events and the controls' calls are
+ * turned into that table's events here, and what the table asks of the video
+ * view and the screen is carried out here.
  */
 export function VideoPlayer() {
   const player = useVideoPlayer(TRAILER_URL, (created) => {
@@ -30,34 +37,29 @@ export function VideoPlayer() {
   });
   const [shown, setShown] = useState(initialVideoPlayerState);
   const state = useRef(initialVideoPlayerState);
-  // Whether the view is playing right now, as its last report said.
-  const playing = useRef(false);
-  // A play or pause that we asked for ourselves; its report is not a tap on the controls.
-  const ownRequest = useRef<boolean | null>(null);
   const turnedScreen = useRef(false);
   const view = useRef<VideoView>(null);
+  const screen = useWindowDimensions();
 
   const dispatch = useCallback(
     (event: VideoPlayerEvent) => {
-      const step = videoPlayerStep(state.current, event, { replayPlays: REPLAY_PLAYS });
+      const before = state.current;
+      const step = videoPlayerStep(before, event, { replayPlays: REPLAY_PLAYS });
       state.current = step.state;
       setShown(step.state);
+      let toldPlayback = false;
       for (const command of step.commands) {
         switch (command.type) {
           case 'seek':
             seek(player, command.time);
             break;
           case 'play':
-            if (!playing.current) {
-              ownRequest.current = true;
-              player.play();
-            }
+            toldPlayback = true;
+            playVideo(player, view.current);
             break;
           case 'pause':
-            if (playing.current) {
-              ownRequest.current = false;
-              player.pause();
-            }
+            toldPlayback = true;
+            player.pause();
             break;
           case 'lockLandscape':
             turnedScreen.current = true;
@@ -67,6 +69,11 @@ export function VideoPlayer() {
             void unlockAllOrientations();
             break;
         }
+      }
+      // The paused flag is the video view's paused input.
+      if (!toldPlayback && step.state.paused !== before.paused) {
+        if (step.state.paused) player.pause();
+        else playVideo(player, view.current);
       }
     },
     [player],
@@ -78,21 +85,8 @@ export function VideoPlayer() {
       else if (status === 'readyToPlay') dispatch({ type: 'load', duration: player.duration });
       else if (status === 'error') dispatch({ type: 'loadError' });
     };
-    const onPlayingChange = (isPlaying: boolean) => {
-      playing.current = isPlaying;
-      const requested = ownRequest.current;
-      ownRequest.current = null;
-      if (requested === isPlaying) return;
-      const ended = state.current.playerState === 'ended';
-      // The view stopping by itself at the end is no pause tap.
-      if (ended && !isPlaying) return;
-      // Play on a finished trailer is the controls' replay.
-      if (ended) dispatch({ type: 'replay' });
-      else dispatch({ type: 'playPause', playerState: isPlaying ? 'playing' : 'paused' });
-    };
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => onStatus(status)),
-      player.addListener('playingChange', ({ isPlaying }) => onPlayingChange(isPlaying)),
       player.addListener('timeUpdate', ({ currentTime }) => dispatch({ type: 'progress', currentTime })),
       player.addListener('playToEnd', () => dispatch({ type: 'end' })),
     ];
@@ -101,6 +95,14 @@ export function VideoPlayer() {
     if (videoViewFailed(view.current)) dispatch({ type: 'loadError' });
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, dispatch]);
+
+  // A request that never answers sends no event at all.
+  const waiting = shown.loading && !shown.failed;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => dispatch({ type: 'loadError' }), TRAILER_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, dispatch]);
 
   useEffect(
     () => () => {
@@ -111,53 +113,59 @@ export function VideoPlayer() {
     [player],
   );
 
-  const onFullscreenEnter = useCallback(() => {
-    if (!state.current.fullScreen) dispatch({ type: 'fullScreen' });
-  }, [dispatch]);
-  const onFullscreenExit = useCallback(() => {
+  const onPaused = useCallback((playerState: ShownPlayerState) => dispatch({ type: 'playPause', playerState }), [dispatch]);
+  const onReplay = useCallback(() => dispatch({ type: 'replay' }), [dispatch]);
+  const onSeek = useCallback((time: number) => dispatch({ type: 'seek', time }), [dispatch]);
+  const onSeeking = useCallback((time: number) => dispatch({ type: 'seeking', time }), [dispatch]);
+  const onFullScreen = useCallback(() => dispatch({ type: 'fullScreen' }), [dispatch]);
+  const onFullScreenLeft = useCallback(() => {
     if (state.current.fullScreen) dispatch({ type: 'fullScreen' });
   }, [dispatch]);
 
   return (
-    <View style={styles.box}>
-      <VideoView
-        ref={view}
-        testID="trailer-video"
-        player={player}
-        style={styles.box}
-        contentFit="cover"
-        nativeControls
-        fullscreenOptions={FULLSCREEN}
-        onFullscreenEnter={onFullscreenEnter}
-        onFullscreenExit={onFullscreenExit}
-      />
+    <FullScreenLayer fullScreen={shown.fullScreen} onExit={onFullScreenLeft}>
+      <VideoControls
+        duration={shown.duration}
+        progress={shown.progress}
+        isLoading={shown.loading}
+        isFullScreen={shown.fullScreen}
+        playerState={shown.playerState}
+        mainColor={CONTROLS_COLOUR}
+        containerStyle={controlsBox(shown.fullScreen, screen)}
+        sliderStyle={{ containerStyle: sliderContainer(shown.fullScreen, START_SCREEN_HEIGHT), trackStyle: {} }}
+        onPaused={onPaused}
+        onReplay={onReplay}
+        onSeek={onSeek}
+        onSeeking={onSeeking}
+        onFullScreen={onFullScreen}
+      >
+        <VideoView
+          ref={view}
+          testID="trailer-video"
+          player={player}
+          style={videoBox}
+          contentFit="cover"
+          nativeControls={false}
+        />
+      </VideoControls>
       {shown.failed ? (
-        <View style={styles.overlay}>
-          <Text style={styles.failure}>The trailer could not be loaded.</Text>
-        </View>
-      ) : shown.loading ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={CONTROLS_COLOUR} accessibilityLabel="Loading the trailer" />
+        <View style={[StyleSheet.absoluteFill, styles.failure]}>
+          <Text style={styles.failureText}>The trailer could not be loaded.</Text>
         </View>
       ) : null}
-    </View>
+    </FullScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 370, backgroundColor: VIDEO_BACKGROUND },
-  // Lets taps through to the controls beneath.
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+  // Over the whole of the controls: nothing under it can play.
+  failure: {
     justifyContent: 'center',
     alignItems: 'center',
-    pointerEvents: 'none',
+    paddingHorizontal: 20,
+    backgroundColor: 'rgba(0,0,0,0.8)',
   },
-  failure: { fontFamily: 'DMSans-Medium', fontSize: 17, color: 'black', textAlign: 'center', paddingHorizontal: 20 },
+  failureText: { fontFamily: 'DMSans-Medium', fontSize: 17, color: 'white', textAlign: 'center' },
 });
 
 export default VideoPlayer;

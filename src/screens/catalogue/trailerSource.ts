@@ -3,3 +3,9 @@ export const SAMPLE_TRAILER_URL = 'https://commondatastorage.googleapis.com/gtv-
 
 /** The course trailer's address: the build setting EXPO_PUBLIC_TRAILER_URL, or the sample. */
 export const TRAILER_URL = process.env.EXPO_PUBLIC_TRAILER_URL || SAMPLE_TRAILER_URL;
+
+/**
+ * How long the trailer may load without an answer before the player says it
+ * could not be loaded: a request that never answers would otherwise spin for ever.
+ */
+export const TRAILER_LOAD_TIMEOUT_MS = 20_000;

@@ -1,0 +1,209 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TRAILER_LOAD_TIMEOUT_MS } from '../src/screens/catalogue/trailerSource';
+import { byLabel, byRole, byText, COURSE, dialogShown, openTrailer, visible } from './support';
+
+// The trailer the tests play: e2e/fixtures/trailer.mp4, four seconds long.
+
+const video = (page: Page) => visible(page.locator('video'));
+const slider = (page: Page) => byRole(page, 'slider', 'Position');
+const videoTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+const videoPaused = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.paused);
+const colourOf = (locator: ReturnType<typeof visible>) => locator.evaluate((element) => getComputedStyle(element).color);
+const RED = 'rgb(255, 0, 0)';
+
+async function openLoadedTrailer(page: Page) {
+  await openTrailer(page);
+  await expect(byRole(page, 'button', 'Play')).toBeVisible();
+}
+
+/** Holds the slider's thumb, moves it to `share` of the track, and keeps holding. */
+async function dragSliderTo(page: Page, share: number) {
+  const box = (await slider(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10 + (box.width - 20) * share, y, { steps: 8 });
+}
+
+test.describe('the trailer player', () => {
+  test('plays the trailer from the same site: "Play", then "Pause"', async ({ page }) => {
+    await openTrailer(page);
+    await expect(video(page)).toHaveAttribute('src', '/trailer.mp4');
+    // Loaded: the spinner has gone and the length is known, but it waits for play.
+    await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
+    await expect(byText(page, '0:00 / 0:04')).toBeVisible();
+    expect(await videoPaused(page)).toBe(true);
+    // The browser's own controls are off: ours are the only ones.
+    expect(await video(page).evaluate((v: HTMLVideoElement) => v.controls)).toBe(false);
+
+    await byRole(page, 'button', 'Play').click();
+    await expect.poll(async () => !(await videoPaused(page)) && (await videoTime(page)) > 0.5).toBe(true);
+    await expect(slider(page)).not.toHaveAttribute('aria-valuenow', '0');
+
+    await byRole(page, 'button', 'Pause').click();
+    await expect(byRole(page, 'button', 'Play')).toBeVisible();
+    expect(await videoPaused(page)).toBe(true);
+    await expect(page.getByText('The trailer could not be loaded.')).toHaveCount(0);
+  });
+
+  test('dragging the slider moves the position shown, not the video, until it is let go', async ({ page }) => {
+    await openLoadedTrailer(page);
+    await dragSliderTo(page, 0.8);
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '3');
+    await expect(byText(page, '0:03 / 0:04')).toBeVisible();
+    // The video reports its own position twice a second meanwhile; the thumb stays under the finger.
+    await page.waitForTimeout(1200);
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '3');
+    expect(await videoTime(page)).toBe(0);
+
+    await page.mouse.up();
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(2.5);
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '3');
+    expect(await videoPaused(page)).toBe(true);
+  });
+
+  test('at the end "Replay" plays the trailer again from its start', async ({ page }) => {
+    await openLoadedTrailer(page);
+    await dragSliderTo(page, 0.8);
+    await page.mouse.up();
+    await byRole(page, 'button', 'Play').click();
+
+    await expect(byRole(page, 'button', 'Replay')).toBeVisible();
+    await expect(byText(page, '0:04 / 0:04')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(Play|Pause)$/ })).toHaveCount(0);
+
+    await byRole(page, 'button', 'Replay').click();
+    await expect(byRole(page, 'button', 'Pause')).toBeVisible();
+    await expect.poll(async () => !(await videoPaused(page)) && (await videoTime(page)) < 3).toBe(true);
+  });
+
+  test('full screen gives the controls the whole screen and asks for landscape; leaving gives the page back', async ({
+    page,
+  }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(String(error)));
+    // Note every orientation request the page makes, and whether the browser refused it.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { orientationRequests: seen });
+      const lock = screen.orientation.lock.bind(screen.orientation);
+      screen.orientation.lock = (orientation: OrientationLockType) => {
+        seen.push(orientation);
+        return lock(orientation).catch((error: Error) => {
+          seen.push('refused');
+          throw error;
+        });
+      };
+    });
+    const requests = () => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
+    const fullScreenBox = () =>
+      page.evaluate(() => {
+        const box = document.fullscreenElement?.getBoundingClientRect();
+        return box ? [box.x, box.y, box.width, box.height] : null;
+      });
+
+    await openLoadedTrailer(page);
+    await byRole(page, 'button', 'Full screen').click();
+    await expect.poll(fullScreenBox).toEqual([0, 0, 390, 844]);
+    await expect(byRole(page, 'button', 'Exit full screen')).toBeVisible();
+    expect((await video(page).boundingBox())?.height).toBe(370);
+    expect((await slider(page).boundingBox())?.width).toBe(844 - 500);
+    // The browser refuses to turn a desktop screen; the refusal changes nothing.
+    await expect.poll(requests).toEqual(['landscape', 'refused']);
+
+    // Leaving full screen unlocks every orientation, which reaches the browser as a lock to "natural".
+    await byRole(page, 'button', 'Exit full screen').click();
+    await expect.poll(fullScreenBox).toBeNull();
+    await expect.poll(requests).toEqual(['landscape', 'refused', 'natural', 'refused']);
+    await expect(byText(page, 'Trailer')).toBeVisible();
+    expect((await video(page).boundingBox())?.height).toBe(370);
+
+    // The browser leaving full screen by itself (Escape) is leaving it too.
+    await byRole(page, 'button', 'Full screen').click();
+    await expect.poll(fullScreenBox).not.toBeNull();
+    await page.evaluate(() => document.exitFullscreen());
+    await expect(byRole(page, 'button', 'Full screen')).toBeVisible();
+    await expect.poll(requests).toHaveLength(8);
+
+    // Back in full screen leaves the page, and hands the screen back to portrait.
+    await byRole(page, 'button', 'Full screen').click();
+    await expect.poll(fullScreenBox).not.toBeNull();
+    await page.goBack();
+    await expect(byText(page, COURSE)).toBeVisible();
+    await expect.poll(fullScreenBox).toBeNull();
+    await expect.poll(async () => (await requests()).slice(-2)).toEqual(['portrait-primary', 'refused']);
+    expect(uncaught).toEqual([]);
+  });
+
+  test('the controls stay red when the theme colour changes', async ({ page }) => {
+    await openLoadedTrailer(page);
+    const back = byRole(page, 'button', 'Back').locator('div[dir]').first();
+    const backBefore = await colourOf(back);
+    expect(await colourOf(byRole(page, 'button', 'Play').locator('div[dir]').first())).toBe(RED);
+
+    // The course list, opened above the trailer, has the colour picker.
+    await visible(page.getByRole('button', { name: /DevOps Training/ })).click();
+    await expect(byText(page, 'Aws Certification')).toBeVisible();
+    await byLabel(page, 'Pick theme colour').click();
+    await dialogShown(page);
+    const wheel = (await byLabel(page, 'Colour wheel').boundingBox())!;
+    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(wheel.x + wheel.width * 0.15, wheel.y + wheel.height * 0.5, { steps: 8 });
+    await page.mouse.up();
+    await byRole(page, 'button', 'ok').click();
+    await page.goBack();
+
+    await expect(byRole(page, 'button', 'Play')).toBeVisible();
+    await expect.poll(() => colourOf(back)).not.toBe(backBefore);
+    for (const control of ['Play', 'Full screen']) {
+      expect(await colourOf(byRole(page, 'button', control).locator('div[dir]').first())).toBe(RED);
+    }
+    expect(await colourOf(byText(page, '0:00 / 0:04'))).toBe(RED);
+    const filled = await slider(page).evaluate((element) => getComputedStyle(element.children[1]!).backgroundColor);
+    expect(filled).toBe(RED);
+  });
+});
+
+/** The contrast of a text colour over a see-through background laid on white, the worst case beneath it. */
+function contrastOverWhite(text: string, background: string) {
+  const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
+  const [br, bg, bb, alpha = 1] = channels(background);
+  const laid = [br!, bg!, bb!].map((channel) => channel * alpha + 255 * (1 - alpha));
+  const luminance = ([r, g, b]: number[]) => {
+    const linear = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  };
+  const [light, dark] = [luminance(channels(text)), luminance(laid)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test.describe('a trailer that does not load', () => {
+  test('that cannot be fetched says so, legibly, instead of spinning', async ({ page }) => {
+    await page.route('**/trailer.mp4', (route) => route.abort());
+    await openTrailer(page);
+    const message = byText(page, 'The trailer could not be loaded.');
+    await expect(message).toBeVisible();
+    await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
+    const [text, background] = await message.evaluate((element) => [
+      getComputedStyle(element).color,
+      getComputedStyle(element.parentElement!).backgroundColor,
+    ]);
+    expect(contrastOverWhite(text!, background!)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('whose request never answers says so once the wait is over', async ({ page }) => {
+    await page.clock.install();
+    // Held, never answered.
+    await page.route('**/trailer.mp4', () => undefined);
+    await openTrailer(page);
+    await expect(byLabel(page, 'Loading the trailer')).toBeVisible();
+    await expect(page.getByText('The trailer could not be loaded.')).toHaveCount(0);
+
+    await page.clock.fastForward(TRAILER_LOAD_TIMEOUT_MS);
+    await expect(byText(page, 'The trailer could not be loaded.')).toBeVisible();
+    await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
