@@ -1,6 +1,11 @@
 import { Modal, type ModalProps } from 'react-native';
 
+export type AppModalProps = ModalProps & {
+  /** The dialog's accessible name, usually its title. */
+  accessibilityLabel: string;
+};
+
 /** The app's dialogs: on a phone the back key reaches `onRequestClose` by itself. */
-export function AppModal(props: ModalProps) {
+export function AppModal(props: AppModalProps) {
   return <Modal {...props} />;
 }

@@ -6,6 +6,7 @@ import { useAppDispatch } from '../store/hooks';
 import { useThemeColour } from '../store/color';
 import { AppModal } from './AppModal';
 import { Button } from './Button';
+import { GRAY_VEIL } from './veil';
 
 export type ColorWheelDialogProps = {
   visible: boolean;
@@ -28,7 +29,13 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
   };
 
   return (
-    <AppModal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
+    <AppModal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={keepOpen}
+      accessibilityLabel="Pick theme colour"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.area}>
@@ -51,7 +58,7 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'gray', opacity: 0.9 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: GRAY_VEIL },
   card: {
     margin: 20,
     backgroundColor: 'white',

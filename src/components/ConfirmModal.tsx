@@ -14,6 +14,7 @@ import { useThemeColour } from '../store/color';
 import { AppModal } from './AppModal';
 import { AppGradient } from './AppGradient';
 import { Button } from './Button';
+import { GRAY_VEIL } from './veil';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -58,7 +59,13 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const theme = useThemeColour();
   return (
-    <AppModal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
+    <AppModal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onBackKey}
+      accessibilityLabel={title}
+    >
       <View style={confirmModalStyles.centeredView}>
         <View style={confirmModalStyles.modalView}>
           <View style={[confirmModalStyles.setshadowstylemodaltwo, frameStyle]}>
@@ -140,8 +147,8 @@ export const confirmModalStyles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'gray',
-    opacity: 0.9,
+    // The veil alone is see-through: an opacity here would show the page through the card.
+    backgroundColor: GRAY_VEIL,
   },
   modalView: {
     backgroundColor: 'white',

@@ -23,7 +23,13 @@ export function SuccessDialog({ visible, message, onOk, okStyle }: SuccessDialog
   const theme = useThemeColour();
   return (
     <View style={checkoutModalStyles.centeredView}>
-      <AppModal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
+      <AppModal
+        animationType="slide"
+        transparent
+        visible={visible}
+        onRequestClose={keepOpen}
+        accessibilityLabel={message}
+      >
         <View style={checkoutModalStyles.setbgcolorgrsay}>
           <View style={checkoutModalStyles.centeredView}>
             <View style={checkoutModalStyles.modalView}>

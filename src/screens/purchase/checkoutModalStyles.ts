@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { GRAY_VEIL } from '../../components/veil';
+
 /** The look of the purchase flow's success dialogs (cart confirmations and the payment alert). */
 export const checkoutModalStyles = StyleSheet.create({
   centeredView: {
@@ -9,11 +11,11 @@ export const checkoutModalStyles = StyleSheet.create({
     marginTop: 22,
   },
   setbgcolorgrsay: {
-    backgroundColor: 'gray',
+    // The veil alone is see-through, not the card on it.
+    backgroundColor: GRAY_VEIL,
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    opacity: 0.9,
   },
   modalView: {
     backgroundColor: 'white',
