@@ -56,7 +56,6 @@ export type RootRouteName = (typeof ROOT_ROUTES)[number];
 /** Parameters are never read by the pages; they exist only where a caller passes some. */
 export type RootStackParamList = { [Name in RootRouteName]: object | undefined } & {
   Downloadcertyficate: { score: number } | undefined;
-  SignInScreen: { signedOut?: number } | undefined;
 };
 
 /** The one route of each section's inner stack. */

@@ -95,12 +95,12 @@ describe('opening and closing the dialogs', () => {
     expect(shownTitles()).toEqual([TITLES[dialog]]);
   });
 
-  test('"Logout" in the sign-out dialog returns to the sign-in page, telling it to clear the password', async () => {
+  test('"Logout" in the sign-out dialog returns to the sign-in page without a route parameter', async () => {
     const { currentRoute, navigation } = await open();
     await OPENERS['sign-out']();
     await tap(inDialog().getByRole('button', { name: 'Logout' }));
     expect(currentRoute()).toBe('SignInScreen');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ signedOut: expect.any(Number) });
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, type AnyNavigation } from '../../navigation/navigateTo';
+import type { AnyNavigation } from '../../navigation/navigateTo';
 import { signOut } from '../../navigation/signOut';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
@@ -91,17 +91,16 @@ describe('coming back to the page', () => {
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
-  test('after a sign-out the password is empty and hidden; the user name stays', async () => {
+  test('after a sign-out the password is empty and hidden; the user name stays; the route has no parameter', async () => {
     const { navigation, currentRoute, stack } = await open();
     await typeAndShow();
     await tap(screen.getByRole('button', { name: 'Sign In' }));
-    act(() => {
-      navigateTo(navigation as unknown as AnyNavigation, 'SignInScreen', { signedOut: 1 });
-    });
+    act(() => signOut(navigation as unknown as AnyNavigation));
     await settle();
 
     expect(currentRoute()).toBe('SignInScreen');
     expect(stack()).toEqual(['SignInScreen']);
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expectSignedOut();
   });
 

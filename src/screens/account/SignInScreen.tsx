@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { SuccessPageFrame } from '../../components/successPageLayout';
 import { SecretField } from '../../components/SecretField';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useSignOuts } from '../../navigation/signOut';
 import { useThemeColour } from '../../store/color';
 import { onboardingStyles } from './onboardingStyles';
 
@@ -38,9 +37,8 @@ function PasswordRow() {
 export default function SignInScreen() {
   const theme = useThemeColour();
   const navigateTo = useNavigateTo();
-  const route = useRoute<RouteProp<RootStackParamList, 'SignInScreen'>>();
-  // Every sign-out hands a new number; the user name may stay, the password may not.
-  const signedOut = route.params?.signedOut ?? 0;
+  // After a sign-out the user name may stay, the password may not.
+  const signedOut = useSignOuts();
   const [username, setUsername] = useState('');
   const themedFill = { backgroundColor: theme, borderColor: theme };
 
