@@ -22,6 +22,13 @@ export function AppGradient({ children, style }: { children?: ReactNode; style?:
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // `flex: 0` on a phone; a browser reads that as a zero basis and draws no gradient at all.
+  sizedToContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
+
+/** For a gradient inside scrolled content: as tall as what it holds. */
+export const sizedToContent = styles.sizedToContent;
 
 export default AppGradient;

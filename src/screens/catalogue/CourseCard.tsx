@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppGradient } from '../../components/AppGradient';
+import { AppGradient, sizedToContent } from '../../components/AppGradient';
 import { STAR_GOLD, StarRow, starsOfFive } from './StarRow';
 
 /** What every course card shows; each list adds its own details. */
@@ -108,7 +108,7 @@ export function CourseCardPage({ children }: { children: ReactNode }) {
   return (
     <AppGradient>
       <ScrollView>
-        <AppGradient style={styles.sized}>
+        <AppGradient style={sizedToContent}>
           <View style={styles.pageBody}>{children}</View>
         </AppGradient>
       </ScrollView>
@@ -117,7 +117,6 @@ export function CourseCardPage({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  sized: { flex: 0 },
   pageBody: { width: '93%', marginLeft: '3.3%', marginBottom: 5 },
   card: {
     backgroundColor: 'white',

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { AppGradient } from '../../components/AppGradient';
+import { AppGradient, sizedToContent } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
@@ -50,7 +50,7 @@ export function CyrilWexleyScreen() {
     <ContainerComponent>
       <View style={instructorInfoStyles.minstyleviewphotograpgy}>
         <ScrollView>
-          <AppGradient style={instructorInfoStyles.sized}>
+          <AppGradient style={sizedToContent}>
             <View style={instructorInfoStyles.keybordtopviewstyle}>
               <View style={instructorInfoStyles.minviewsigninscreen}>
                 <View style={instructorInfoStyles.imagcenter}>
@@ -113,7 +113,6 @@ export function CyrilWexleyScreen() {
 
 const instructorInfoStyles = StyleSheet.create({
   minstyleviewphotograpgy: { width: '100%', height: '100%', backgroundColor: 'white' },
-  sized: { flex: 0 },
   keybordtopviewstyle: { width: '100%', height: '100%' },
   minviewsigninscreen: { width: '90%', marginHorizontal: '5%' },
   imagcenter: { width: '100%', alignItems: 'center' },
@@ -131,7 +130,9 @@ const instructorInfoStyles = StyleSheet.create({
   },
   widthsetalldetailes: { width: '40%' },
   borntext: { color: 'black', fontFamily: 'DMSans-Bold', fontSize: 18 },
-  widthtwosetsevanty: { width: '70%' },
+  // 40% and 70% do not fit one row: the value column gives way at its end, where
+  // the short values leave it empty, rather than push the page past the window.
+  widthtwosetsevanty: { width: '70%', flexShrink: 1 },
   birthdatetext: { color: 'black', fontFamily: 'DMSans-Bold', fontSize: 17 },
   stariconview: { flexDirection: 'row', alignItems: 'center' },
   onlydigittexttwo3: { color: 'black', fontSize: 16, fontWeight: '700', marginTop: '3%', marginRight: '3%' },

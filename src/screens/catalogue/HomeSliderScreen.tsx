@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppGradient } from '../../components/AppGradient';
+import { AppGradient, sizedToContent } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { FirstSliderimageScreen } from './FirstSliderimageScreen';
 import { FiveSliderImageScreen } from './FiveSliderImageScreen';
@@ -16,7 +16,7 @@ export function HomeSliderScreen() {
       <View style={homeStyles.minstyleviewphotograpgy}>
         <AppGradient>
           <ScrollView contentContainerStyle={styles.content}>
-            <AppGradient style={styles.sized}>
+            <AppGradient style={sizedToContent}>
               <View style={homeStyles.minflexview}>
                 <View style={homeStyles.minviewsigninscreen}>
                   <FirstSliderimageScreen />
@@ -36,8 +36,6 @@ export function HomeSliderScreen() {
 
 const styles = StyleSheet.create({
   content: { width: '100%' },
-  // Inside the scrolled content the gradient takes the height of what it holds.
-  sized: { flex: 0 },
 });
 
 export default HomeSliderScreen;

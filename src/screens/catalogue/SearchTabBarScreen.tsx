@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { CollapsingHeader } from '../../components/CollapsingHeader';
@@ -22,11 +23,23 @@ const TAGS: readonly [tag: string, look: 'ruled' | 'medium' | 'plain'][] = [
 ];
 
 function SearchBlock({ theme }: { theme: string }) {
+  // The glyph is moved down by 34% of its row's height. A browser applies a
+  // percentage offset only in a row of set height, and this row takes the field's,
+  // so the offset is worked out in points from the row as laid out.
+  const [rowHeight, setRowHeight] = useState<number>();
+  const onRowLayout = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
+  const glyphOffset = rowHeight === undefined ? null : { top: 0.34 * rowHeight };
+
   // The field keeps its own text; nothing reads it and nothing is searched.
   return (
     <View style={searchScreenStyles.flexdirectioninputsearchtab}>
-      <View style={searchScreenStyles.flexdirectioninputsearchtab}>
-        <EvilIcons name="search" size={24} color={theme} style={searchScreenStyles.iconstyleseacrch} />
+      <View style={searchScreenStyles.flexdirectioninputsearchtab} onLayout={onRowLayout}>
+        <EvilIcons
+          name="search"
+          size={24}
+          color={theme}
+          style={[searchScreenStyles.iconstyleseacrch, glyphOffset]}
+        />
         <TextInput
           placeholder="Try Easy Ways Write a novel"
           placeholderTextColor="black"

@@ -104,7 +104,15 @@ const styles = StyleSheet.create({
   questionPaper: { height: 40 },
   paperLabel: { color: 'black', fontFamily: 'DMSans-Medium', textAlign: 'center' },
   legend: { ...cardShadow, backgroundColor: 'white', borderRadius: 5, paddingVertical: 10, marginBottom: 10 },
-  legendLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 15 },
+  // Two items of 60% overrun the line by empty space only: cut it off there rather
+  // than let it widen the page.
+  legendLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingBottom: 15,
+    overflow: 'hidden',
+  },
   legendItem: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   legendDisc: { width: 25, height: 25, borderRadius: 12.5, marginRight: 10 },
   legendName: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 14 },

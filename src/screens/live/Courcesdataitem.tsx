@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   picture: { width: 140, height: 120, borderRadius: 7 },
-  column: { width: '65%', paddingRight: 20 },
+  // Beside the 140-wide picture, 65% is a little too wide on narrow phones: it gives way.
+  column: { width: '65%', paddingRight: 20, flexShrink: 1 },
   title: { width: '90%', fontFamily: 'DMSans-Bold', fontSize: 16, fontWeight: '700' },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   infoText: { marginLeft: 10, fontFamily: 'DMSans-Bold', fontSize: 17, fontWeight: '600' },

@@ -28,5 +28,6 @@ export function CardField({ label, style, ...field }: CardFieldProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 7, paddingHorizontal: 15, paddingVertical: 5 },
   label: { color: 'black' },
-  field: { color: 'black', padding: 0, width: 200 },
+  // 200 wide, but never past its box (the half-width boxes are narrower than that).
+  field: { color: 'black', padding: 0, width: 200, maxWidth: '100%' },
 });

@@ -26,7 +26,7 @@ export default function SaveCardScreen() {
 
   return (
     <AppGradient>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <View style={styles.column}>
             <View style={styles.pictureBox}>
@@ -90,6 +90,9 @@ export default function SaveCardScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The 420-wide card picture is cut off at the window's edges, as on a phone,
+  // instead of making the page wider than the window.
+  content: { overflow: 'hidden' },
   column: { width: '95%', marginHorizontal: '2.5%' },
   pictureBox: { width: '100%', height: 230, marginTop: 10, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 420, height: 210 },
