@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import type { Carousel as CarouselControl, CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { Carousel as CarouselControl } from 'react-native-reanimated-carousel';
+
+import { DragIsNotATap, letPageScroll } from './carouselPointer';
 
 // The control loads with the first page that shows a carousel, in a chunk of its
 // own, rather than with the pages that every start needs.
@@ -87,12 +89,6 @@ export function slidesKeptEachSide({ sliderWidth, itemWidth }: SnapCarouselSetti
   return Math.max(1, Math.ceil((sliderWidth - itemWidth) / 2 / itemWidth));
 }
 
-// A vertical drag that starts on a strip scrolls the page instead.
-function letPageScroll(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-}
-
 /**
  * A horizontal strip of slides in the terms the catalogue's carousels are set up
  * with. The strip is as high as its tallest slide.
@@ -127,22 +123,24 @@ export function SnapCarousel<Item>({
   );
 
   return (
-    <Suspense fallback={<View style={style} />}>
-      <Carousel
-        data={rows}
-        renderItem={renderSlide}
-        keyExtractor={keyOf}
-        style={style}
-        itemSize={settings.itemWidth}
-        defaultIndex={settings.firstItem ?? 0}
-        loop={settings.loop ?? false}
-        autoplay={(settings.autoplay ?? false) && !paused}
-        snapMode={settings.enableSnap === false ? 'none' : 'page'}
-        overscrollEnabled={settings.bounces ?? true}
-        renderWindowSize={2 * slidesKeptEachSide(settings)}
-        itemAnimation={itemAnimation}
-        onConfigurePanGesture={letPageScroll}
-      />
-    </Suspense>
+    <DragIsNotATap>
+      <Suspense fallback={<View style={style} />}>
+        <Carousel
+          data={rows}
+          renderItem={renderSlide}
+          keyExtractor={keyOf}
+          style={style}
+          itemSize={settings.itemWidth}
+          defaultIndex={settings.firstItem ?? 0}
+          loop={settings.loop ?? false}
+          autoplay={(settings.autoplay ?? false) && !paused}
+          snapMode={settings.enableSnap === false ? 'none' : 'page'}
+          overscrollEnabled={settings.bounces ?? true}
+          renderWindowSize={2 * slidesKeptEachSide(settings)}
+          itemAnimation={itemAnimation}
+          onConfigurePanGesture={letPageScroll}
+        />
+      </Suspense>
+    </DragIsNotATap>
   );
 }

@@ -1,0 +1,66 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { byText, openTabBar } from './support';
+
+type Drag = (page: Page, from: { x: number; y: number }, by: number) => Promise<void>;
+
+const mouseDrag: Drag = async (page, { x, y }, by) => {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: 6 });
+  await page.mouse.up();
+};
+
+const touchDrag: Drag = async (page, { x, y }, by) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (by * step) / 6, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+/** Lets the page handle what the input started (a tap's navigation included). */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+async function middleOf(slide: Locator) {
+  await slide.scrollIntoViewIfNeeded();
+  const box = (await slide.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A slide of each home strip, found by its text, and the page a tap on it opens. */
+const STRIPS: [strip: string, slide: string, opens: RegExp][] = [
+  ['banners', 'App Development', /OverViewandLessonsTabScreen$/],
+  ['categories', 'Aws Certification', /ArtPhotographyScreen$/],
+  ['new courses', 'AWS Monitoring and Logging', /OverViewandLessonsTabScreen$/],
+  ['second course cards', 'GIT and GIT Hub Completed Course', /OverViewandLessonsTabScreen$/],
+  ['instructors', 'Tevan', /InstructorScreen$/],
+];
+
+for (const [pointer, drag] of [
+  ['mouse', mouseDrag],
+  ['touch', touchDrag],
+] as const) {
+  test.describe(`${pointer} on the home carousels`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test(`a tap opens a slide; a 60-point ${pointer} drag from the same spot opens nothing`, async ({ page }) => {
+      await openTabBar(page);
+      const home = page.url();
+      for (const [strip, slide, opens] of STRIPS) {
+        const from = await middleOf(byText(page, slide));
+        await page.mouse.click(from.x, from.y);
+        await expect(page, `a tap on the ${strip}`).toHaveURL(opens);
+        await page.goBack();
+        await expect(page).toHaveURL(home);
+
+        await drag(page, await middleOf(byText(page, slide)), -60);
+        await settle(page);
+        expect(page.url(), `a drag on the ${strip}`).toBe(home);
+      }
+    });
+  });
+}
