@@ -39,4 +39,15 @@ describe('SplashScreen', () => {
     expect(read).toHaveBeenCalledWith('user_id');
     read.mockRestore();
   });
+
+  test('a page that goes away before the delay moves nothing on', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const { unmount } = await startAndWait(1000);
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
 });

@@ -30,15 +30,21 @@ export default function SplashScreen() {
   const dispatch = useAppDispatch();
   const replaceWith = useReplaceWith();
 
+  // Both are stable for the page's life, so this runs once, when the page is first shown.
   useEffect(() => {
-    // Deliberately not cancelled: the move on happens even if the page goes away first.
-    setTimeout(() => {
-      pageAfterSplash().then(replaceWith);
+    // A page that has gone away has no place in the stack left to replace.
+    let gone = false;
+    const timer = setTimeout(() => {
+      void pageAfterSplash().then((next) => {
+        if (!gone) replaceWith(next);
+      });
     }, SPLASH_DELAY_MS);
     dispatch(color_picker_set_action(START_THEME_COLOUR));
-    // Runs once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [dispatch, replaceWith]);
 
   return (
     <AppGradient>
