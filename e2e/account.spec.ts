@@ -11,12 +11,12 @@ async function openProfileTab(page: Page) {
 }
 
 /** Each way out of a change dialog; the back key is Escape on the web. */
-const CLOSERS: Record<string, (page: Page) => Promise<void>> = {
+const CLOSERS = {
   Escape: (page) => page.keyboard.press('Escape'),
   'the close glyph': (page) => dialog(page).getByRole('button', { name: 'Close', exact: true }).click(),
   Cancel: (page) => dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click(),
   Okay: (page) => dialog(page).getByRole('button', { name: 'Okay', exact: true }).click(),
-};
+} satisfies Record<string, (page: Page) => Promise<void>>;
 
 test.describe('the profile', () => {
   test('the Profile tab shows the photo, the name and the fixed account values', async ({ page }) => {
@@ -32,7 +32,7 @@ test.describe('the profile', () => {
     ['Edit phone number', 'Change Phone Number'],
     ['Edit email', 'Change Email'],
     ['Edit password', 'Change Your Password'],
-  ]) {
+  ] as const) {
     test(`"${pencil}" opens "${title}"; each of its controls and Escape closes it`, async ({ page }) => {
       await openProfileTab(page);
       for (const [closer, close] of Object.entries(CLOSERS)) {
@@ -60,8 +60,9 @@ test.describe('the profile', () => {
     await byLabel(page, 'Edit password').click();
     const fields = ['Old Password', 'New Password', 'Conform Password'].map((name) => dialog(page).getByPlaceholder(name));
     const types = () => Promise.all(fields.map((field) => field.evaluate((input: HTMLInputElement) => input.type)));
+    const newPassword = dialog(page).getByPlaceholder('New Password');
 
-    await fields[1].fill('new secret');
+    await newPassword.fill('new secret');
     expect(await types()).toEqual(['password', 'password', 'password']);
     await dialog(page).getByRole('button', { name: 'Show password' }).nth(1).click();
     expect(await types()).toEqual(['password', 'text', 'password']);
@@ -70,12 +71,12 @@ test.describe('the profile', () => {
     expect(await types()).toEqual(['password', 'text', 'text']);
     await dialog(page).getByRole('button', { name: 'Hide password' }).first().click();
     expect(await types()).toEqual(['password', 'password', 'text']);
-    await expect(fields[1]).toHaveValue('new secret');
+    await expect(newPassword).toHaveValue('new secret');
   });
 
   test('the sign-out dialog closes on Escape, its close glyph and "Cancel"', async ({ page }) => {
     await openProfileTab(page);
-    for (const closer of ['Escape', 'the close glyph', 'Cancel']) {
+    for (const closer of ['Escape', 'the close glyph', 'Cancel'] as const) {
       await byRole(page, 'button', 'Logout').click();
       await expect(dialog(page).getByText('Are You Sure You Want To Sign Out ?'), `before ${closer}`).toBeVisible();
       await CLOSERS[closer](page);
@@ -117,9 +118,9 @@ test.describe('the app settings', () => {
     // The thumb is the switch's only round part.
     const thumbColour = () =>
       toggle.evaluate((input) => {
-        const parts = Array.from(input.parentElement!.querySelectorAll('div'));
-        const thumb = parts.find((part) => getComputedStyle(part).borderRadius === '100%')!;
-        return getComputedStyle(thumb).backgroundColor;
+        const parts = Array.from(input.parentElement?.querySelectorAll('div') ?? []);
+        const thumb = parts.find((part) => getComputedStyle(part).borderRadius === '100%');
+        return thumb ? getComputedStyle(thumb).backgroundColor : 'no thumb';
       });
     const blue = await page.evaluate(() => {
       const probe = document.createElement('div');
@@ -141,7 +142,7 @@ test.describe('the app settings', () => {
 
   test('the trash glyph shows "Deleted Successfully"; Escape, its close glyph and "Okay" close it', async ({ page }) => {
     await openSettings(page);
-    for (const closer of ['Escape', 'the close glyph', 'Okay']) {
+    for (const closer of ['Escape', 'the close glyph', 'Okay'] as const) {
       await byLabel(page, 'Delete all downloads').click();
       await expect(dialog(page).getByText('Deleted Successfully'), `before ${closer}`).toBeVisible();
       await CLOSERS[closer](page);

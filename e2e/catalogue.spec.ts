@@ -85,7 +85,7 @@ test.describe('the course lists', () => {
   for (const [tab, title, detail] of [
     ['My Courses', 'Jenking Beginner Course', '20/20 Videos'],
     ['Wishlist', 'Puthon Programming Masterclass', '3h 30m'],
-  ]) {
+  ] as const) {
     test(`a card of ${tab} opens the course page`, async ({ page }) => {
       await openTabBar(page);
       await byRole(page, 'tab', tab).click();

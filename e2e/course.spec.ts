@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byRole, byText, COURSE, openCoursePage, openFromSidebar, openTabBar, openTrailer, visible } from './support';
+import { boxOf, byRole, byText, COURSE, openCoursePage, openFromSidebar, openTabBar, openTrailer, visible } from './support';
 
 const tab = (page: Page, name: string) => byRole(page, 'tab', name);
 
@@ -21,7 +21,7 @@ function buyBarTop(page: Page) {
 }
 
 async function bottomOf(locator: Locator) {
-  const box = (await locator.boundingBox())!;
+  const box = await boxOf(locator);
   return box.y + box.height;
 }
 
@@ -51,7 +51,7 @@ test.describe('the course page', () => {
   for (const [name, lastRow] of [
     ['Lessons', 'Java Certification Training Course'],
     ['Reviews', 'Pranit Kelmar'],
-  ]) {
+  ] as const) {
     test(`the last row of ${name} scrolls clear of the "Buy Now" bar and opens the course list`, async ({ page }) => {
       await openCoursePage(page);
       await tab(page, name).click();
@@ -146,7 +146,7 @@ test.describe('course rating', () => {
 
   test('a tap on the stars changes the rating; "Submit" returns to the tab bar', async ({ page }) => {
     await openRatingPage(page);
-    const box = (await stars(page).boundingBox())!;
+    const box = await boxOf(stars(page));
     // The last star, then the first.
     await page.mouse.click(box.x + box.width / 2 + 90, box.y + box.height / 2);
     await expect(stars(page)).toHaveAttribute('aria-valuenow', '5');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar, startApp } from './support';
+import { boxOf, byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar, startApp } from './support';
 
 test.describe('the road in', () => {
   test('splash, intro slider, sign-in, one-time code and registration success lead to the tab bar', async ({ page }) => {
@@ -64,7 +64,7 @@ test.describe('the main area', () => {
       ['Wishlist', 'Wishlist'],
       ['Profile', 'My Profile'],
       ['Home', 'Home'],
-    ]) {
+    ] as const) {
       await byRole(page, 'tab', tab).click();
       await expect(byText(page, title)).toBeVisible();
     }
@@ -110,7 +110,7 @@ test.describe('the main area', () => {
     await byLabel(page, 'Pick theme colour').click();
     const wheel = byLabel(page, 'Colour wheel');
     await dialogShown(page);
-    const box = (await wheel.boundingBox())!;
+    const box = await boxOf(wheel);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.15, box.y + box.height * 0.5, { steps: 8 });

@@ -1,11 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, openFromSidebar, openTabBar } from './support';
+import { nth } from '../src/testing/found';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar } from './support';
 
 const CLASSES = ['Morning Class', 'Extra Session', 'Yoga Session', 'General Class', 'Virtual Meeting', 'Extra Session'];
 
 /** What a glyph-only control draws: icon fonts put each glyph in as one character. */
-const glyph = (control: Locator) => control.textContent();
+async function glyph(control: Locator) {
+  const text = await control.textContent();
+  if (text === null) throw new Error('The control shows no glyph');
+  return text;
+}
 
 async function openOnlineClasses(page: Page) {
   await openTabBar(page);
@@ -68,11 +73,11 @@ test.describe('video call', () => {
     expect(new Set([first[0], first[1], first[3]]).size).toBe(1);
     expect(first[2]).not.toBe(first[0]);
 
-    await tiles[1].click();
-    await expect(tiles[1]).toHaveText(first[2]!);
-    for (const i of [0, 2, 3]) await expect(tiles[i]).toHaveText(first[i]!);
-    await tiles[1].click();
-    await expect(tiles[1]).toHaveText(first[1]!);
+    await nth(tiles, 1).click();
+    await expect(nth(tiles, 1)).toHaveText(nth(first, 2));
+    for (const i of [0, 2, 3]) await expect(nth(tiles, i)).toHaveText(nth(first, i));
+    await nth(tiles, 1).click();
+    await expect(nth(tiles, 1)).toHaveText(nth(first, 1));
   });
 
   test('"Mute" and "camera" flip their glyphs, "Present" changes nothing', async ({ page }) => {
@@ -82,24 +87,24 @@ test.describe('video call', () => {
     const [muteBefore, cameraBefore] = [await glyph(mute), await glyph(camera)];
 
     await mute.click();
-    await expect(mute).not.toHaveText(muteBefore!);
+    await expect(mute).not.toHaveText(muteBefore);
     await expect(mute).toContainText('Mute');
-    await expect(camera).toHaveText(cameraBefore!);
+    await expect(camera).toHaveText(cameraBefore);
 
     await camera.click();
-    await expect(camera).not.toHaveText(cameraBefore!);
+    await expect(camera).not.toHaveText(cameraBefore);
     await expect(camera).toContainText('camera');
     const cameraFlipped = await glyph(camera);
     const muteFlipped = await glyph(mute);
 
     for (let i = 0; i < 3; i++) await byRole(page, 'button', 'Present').click();
-    await expect(camera).toHaveText(cameraFlipped!);
-    await expect(mute).toHaveText(muteFlipped!);
+    await expect(camera).toHaveText(cameraFlipped);
+    await expect(mute).toHaveText(muteFlipped);
 
     await mute.click();
     await camera.click();
-    await expect(mute).toHaveText(muteBefore!);
-    await expect(camera).toHaveText(cameraBefore!);
+    await expect(mute).toHaveText(muteBefore);
+    await expect(camera).toHaveText(cameraBefore);
   });
 
   test('"End Call" leads to "Call Ended", Back finds the call as it was, "Ok" opens the rating page', async ({
@@ -116,7 +121,7 @@ test.describe('video call', () => {
 
     await page.goBack();
     await expect(byText(page, '17:42')).toBeVisible();
-    await expect(mute).toHaveText(muted!);
+    await expect(mute).toHaveText(muted);
 
     await byRole(page, 'button', 'End Call').click();
     await byRole(page, 'button', 'Ok').click();
@@ -150,8 +155,8 @@ test.describe('chat', () => {
     await last.hover();
     await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(300);
-    const message = (await last.boundingBox())!;
-    const field = (await page.getByPlaceholder('Write a reply...').filter({ visible: true }).boundingBox())!;
+    const message = await boxOf(last);
+    const field = await boxOf(page.getByPlaceholder('Write a reply...').filter({ visible: true }));
     // Below the last bubble: 20 of space and the 50-high thumbs-up row; the bar starts 20 above its field.
     expect(message.y + message.height + 20 + 50).toBeLessThan(field.y - 20);
   });
@@ -183,19 +188,20 @@ test.describe('instructors', () => {
       const card = byRole(page, 'button', name);
       await card.scrollIntoViewIfNeeded();
       await expect(card).toContainText(name);
-      boxes.push((await card.boundingBox())!);
+      boxes.push(await boxOf(card));
     }
     // Both cards of a line are in view together, so each pair is read at one scroll position.
     for (let i = 0; i < 8; i += 2) {
-      expect(Math.round(boxes[i].y)).toBe(Math.round(boxes[i + 1].y));
-      expect(boxes[i].x).toBeLessThan(boxes[i + 1].x);
+      const [left, right] = [nth(boxes, i), nth(boxes, i + 1)];
+      expect(Math.round(left.y)).toBe(Math.round(right.y));
+      expect(left.x).toBeLessThan(right.x);
     }
   });
 
   test('a tap on a card\'s stars changes the stars and opens nothing', async ({ page }) => {
     await openInstructors(page);
     const card = byRole(page, 'button', 'Lorcan Biddle');
-    const box = (await card.boundingBox())!;
+    const box = await boxOf(card);
     const stars = { x: box.x, y: box.y + box.height - 45, width: box.width, height: 35 };
     const before = await page.screenshot({ clip: stars });
     // The stars sit 10 above the panel's bottom, with 10 of room inside the control; tap the second.
@@ -233,8 +239,8 @@ test.describe('instructors', () => {
     }
 
     // The first card's stars end 13 above its buttons, centred in the column that starts at the title.
-    const titleBox = (await byText(page, 'Learn Linux in 5 Days').boundingBox())!;
-    const freeBox = (await byRole(page, 'button', 'Free').boundingBox())!;
+    const titleBox = await boxOf(byText(page, 'Learn Linux in 5 Days'));
+    const freeBox = await boxOf(byRole(page, 'button', 'Free'));
     const stars = { x: titleBox.x, y: freeBox.y - 35, width: 220, height: 25 };
     const before = await page.screenshot({ clip: stars });
     await page.mouse.click(titleBox.x + 70, freeBox.y - 23);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, openFromSidebar, openTabBar, visible } from './support';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, visible } from './support';
 
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 
@@ -72,7 +72,7 @@ test.describe('checkout', () => {
   for (const [action, message] of [
     ['Remove', 'Remove Successful'],
     ['Move to Whishilist', 'Moved to Whishilist'],
-  ]) {
+  ] as const) {
     test(`"${action}" on either line shows "${message}" and changes nothing`, async ({ page }) => {
       await openCheckout(page);
       for (const line of [0, 1]) {
@@ -95,11 +95,11 @@ test.describe('checkout', () => {
     await page.mouse.wheel(0, 5_000);
     const checkout = byRole(page, 'button', 'Checkout');
     await expect(checkout).toBeInViewport();
-    const bar = await checkout.boundingBox();
+    const bar = await boxOf(checkout);
     for (const action of ['Remove', 'Move to Whishilist']) {
-      const last = await page.getByRole('button', { name: action, exact: true }).nth(1).boundingBox();
+      const last = await boxOf(page.getByRole('button', { name: action, exact: true }).nth(1));
       // The bar holds its button with 10 above it.
-      expect(last!.y + last!.height).toBeLessThanOrEqual(bar!.y - 10);
+      expect(last.y + last.height).toBeLessThanOrEqual(bar.y - 10);
     }
   });
 
@@ -121,7 +121,7 @@ test.describe('payment', () => {
   for (const [first, second] of [
     ['GPay', 'PayPal'],
     ['PayPal', 'GPay'],
-  ]) {
+  ] as const) {
     test(`"${first}" pays at once; after the completion page, "${second}" pays again`, async ({ page }) => {
       await openPayment(page);
       await byRole(page, 'button', first).click();

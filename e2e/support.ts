@@ -5,6 +5,13 @@ export function visible(locator: Locator): Locator {
   return locator.filter({ visible: true }).last();
 }
 
+/** Where an element is drawn; failing the test when it is not drawn at all. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
+}
+
 export function byText(page: Page, text: string): Locator {
   return visible(page.getByText(text, { exact: true }));
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../store/actions';
 import { renderWithStore } from '../testing/render';
+import { nth } from '../testing/found';
 import { Button } from './Button';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -54,7 +55,7 @@ describe('Button', () => {
 
   test('a number given as the glyph size leaves the glyph at 30', () => {
     renderWithStore(<Button title="Facebook" iconname="sc-facebook" size={40} />);
-    const glyph = screen.UNSAFE_root.findAll((node) => node.props.name === 'sc-facebook')[0];
+    const glyph = nth(screen.UNSAFE_root.findAll((node) => node.props.name === 'sc-facebook'), 0);
     expect(glyph.props.size).toBe(30);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPage } from '../testing/navigation';
+import { ancestor, nth } from '../testing/found';
 import { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from './statusBar';
 
@@ -50,7 +51,7 @@ describe('what it draws', () => {
     await open();
     expect(screen.getByText('Title block')).toBeTruthy();
     expect(screen.getByText('Nav bar')).toBeTruthy();
-    const spacer = screen.getByText('Body').parent!.parent!.children[0] as ReactTestInstance;
+    const spacer = nth(ancestor(screen.getByText('Body'), 2).children, 0) as ReactTestInstance;
     expect((StyleSheet.flatten(spacer.props.style) as ViewStyle).height).toBe(200);
     expect(styleOf('collapsing-header-navbar').height).toBe(55);
   });

@@ -14,7 +14,9 @@ async function openWheel() {
 
 function turnWheelTo(hex: string) {
   const wheel = screen.UNSAFE_getByType(ColorPicker);
-  act(() => wheel.props.onChangeJS({ hex }));
+  act(() => {
+    wheel.props.onChangeJS({ hex });
+  });
 }
 
 describe('ColorPickerset', () => {
@@ -39,7 +41,9 @@ describe('ColorPickerset', () => {
   test('the back key leaves the dialog open; "ok" closes it', async () => {
     renderWithStore(<ColorPickerset />);
     await openWheel();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);

@@ -1,3 +1,4 @@
+import { nth } from '../testing/found';
 import { headerAt, headerRamps, valueAt, type HeaderSettings } from './collapsingHeaderMath';
 
 // The search page: 200 to 55, the default stretch of 30, picture scale 1.1, the title fading.
@@ -82,7 +83,7 @@ test('every ramp has strictly rising inputs, as the animation library demands, e
   for (const settings of [search, course, flat]) {
     for (const ramp of Object.values(headerRamps(settings))) {
       expect(ramp.inputRange.length).toBeGreaterThanOrEqual(2);
-      ramp.inputRange.slice(1).forEach((input, i) => expect(input).toBeGreaterThan(ramp.inputRange[i]));
+      ramp.inputRange.slice(1).forEach((input, i) => expect(input).toBeGreaterThan(nth(ramp.inputRange, i)));
     }
   }
   expect(headerAt(flat, 100).headerHeight).toBe(280);

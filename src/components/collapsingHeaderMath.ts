@@ -5,6 +5,8 @@
  * `Animated.Value.interpolate` takes, so the component and its tests share it.
  */
 
+import { piecewiseLinear } from './piecewiseLinear';
+
 export type HeaderSettings = {
   maxHeight: number;
   minHeight: number;
@@ -35,7 +37,8 @@ function ramp(points: [input: number, output: number][]): Ramp {
     kept.push(point);
   }
   // A constant still needs two distinct inputs.
-  if (kept.length === 1) kept.push([kept[0][0] + 1, kept[0][1]]);
+  const [only] = kept;
+  if (only && kept.length === 1) kept.push([only[0] + 1, only[1]]);
   return { inputRange: kept.map((p) => p[0]), outputRange: kept.map((p) => p[1]) };
 }
 
@@ -96,14 +99,7 @@ export type HeaderRamps = ReturnType<typeof headerRamps>;
 
 /** The value of `r` at `x`, held at the ends, as `interpolate` with clamping gives it. */
 export function valueAt({ inputRange, outputRange }: Ramp, x: number): number {
-  if (x <= inputRange[0]) return outputRange[0];
-  for (let i = 1; i < inputRange.length; i += 1) {
-    if (x <= inputRange[i]) {
-      const t = (x - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
-      return outputRange[i - 1] + t * (outputRange[i] - outputRange[i - 1]);
-    }
-  }
-  return outputRange[outputRange.length - 1];
+  return piecewiseLinear(x, inputRange, outputRange);
 }
 
 /** Every value of the header at one scroll offset. */

@@ -33,8 +33,8 @@ function current(): StatusBarSetting | undefined {
 
 /** Sets the bar's colour until another setting replaces it. */
 export function setStatusBar(setting: StatusBarSetting) {
-  const last = current();
-  if (last && !entries[entries.length - 1].held && sameSetting(last, setting)) return;
+  const top = entries[entries.length - 1];
+  if (top && !top.held && sameSetting(top.setting, setting)) return;
   entries = [...entries.filter((entry) => entry.held), { id: nextId++, setting, held: false }];
   emit();
 }

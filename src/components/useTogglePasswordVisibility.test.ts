@@ -24,7 +24,7 @@ describe('useTogglePasswordVisibility', () => {
   });
 
   test('the three switches of a call, and two calls, are independent', () => {
-    const { result } = renderHook(() => [useTogglePasswordVisibility(), useTogglePasswordVisibility()]);
+    const { result } = renderHook(() => [useTogglePasswordVisibility(), useTogglePasswordVisibility()] as const);
     act(() => result.current[0].handlePasswordVisibilitytwo());
     expect(result.current[0]).toMatchObject({ passwordVisibility: true, passwordVisibilitytwo: false, passwordVisibilitytwoth: true });
     expect(result.current[1].passwordVisibilitytwo).toBe(true);

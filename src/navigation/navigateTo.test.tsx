@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useNavigateTo } from './navigateTo';
+import { nth } from '../testing/found';
+import { navigateTo, useNavigateTo, type AnyNavigation } from './navigateTo';
 import type { RouteName } from './routes';
 
 const Stack = createStackNavigator();
@@ -46,7 +47,7 @@ function renderStack() {
 
 function tapVisible(text: string) {
   const matches = screen.getAllByText(text);
-  fireEvent.press(matches[matches.length - 1]);
+  fireEvent.press(nth(matches, -1));
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -79,5 +80,37 @@ describe('navigateTo', () => {
     expect(names()).toEqual(['SignInScreen']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('route types', () => {
+  // The marked calls are the check: `tsc` fails if any of them compiles.
+  test('a misspelt route name or a wrong parameter does not compile', () => {
+    const navigate = jest.fn();
+    const navigation: AnyNavigation = {
+      navigate,
+      getState: () => ({ routeNames: ['Downloadcertyficate', 'HomeScsreen'] }),
+      getParent: () => undefined,
+    };
+    // @ts-expect-error: the route is spelt "HomeScsreen"
+    navigateTo(navigation, 'HomeScreen');
+    // @ts-expect-error: the module list takes no parameters
+    navigateTo(navigation, 'SelectExamScreen', { score: 20 });
+    // @ts-expect-error: the score is a number
+    navigateTo(navigation, 'Downloadcertyficate', { score: '20' });
+    navigateTo(navigation, 'Downloadcertyficate', { score: 20 });
+    navigateTo(navigation, 'HomeScsreen', {});
+    expect(navigate.mock.calls).toEqual([
+      ['Downloadcertyficate', { score: '20' }, { merge: true, pop: true }],
+      ['Downloadcertyficate', { score: 20 }, { merge: true, pop: true }],
+      ['HomeScsreen', {}, { merge: true, pop: true }],
+    ]);
+
+    // Navigation objects and refs know the root stack's routes without being told.
+    const ref = createNavigationContainerRef();
+    if (ref.isReady()) {
+      // @ts-expect-error: the route is spelt "HomeScsreen"
+      ref.navigate('HomeScreen');
+    }
   });
 });

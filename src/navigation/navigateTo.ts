@@ -1,13 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteName, RouteParams } from './routes';
 
-/** What the helper needs of any navigator's navigation object. */
-export type AnyNavigation = {
+/**
+ * What the helper needs of a navigation object. Any navigator's will do (a page's,
+ * a header control's, the drawer content's): the request climbs to whichever
+ * navigator knows the route.
+ */
+export type AnyNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'> & {
   getState(): { routeNames: readonly string[] } | undefined;
   getParent(): AnyNavigation | undefined;
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
 };
 
 /**
@@ -21,11 +24,14 @@ export function navigateTo<Name extends RouteName>(
   name: Name,
   params?: RouteParams<Name>,
 ): boolean {
+  // Past the type check, any navigator on the way out may be the one that knows the name.
+  const routeName: string = name;
+  const routeParams: object | undefined = params;
   let current: AnyNavigation | undefined = navigation;
   while (current) {
-    if (current.getState()?.routeNames.includes(name)) {
+    if (current.getState()?.routeNames.includes(routeName)) {
       // Plain `navigate` pushes a second copy onto a stack; `pop` returns to the existing page.
-      current.navigate(name, params ?? undefined, { merge: true, pop: true });
+      current.navigate(routeName, routeParams, { merge: true, pop: true });
       return true;
     }
     current = current.getParent();
@@ -33,9 +39,14 @@ export function navigateTo<Name extends RouteName>(
   return false;
 }
 
+/** The navigation of the page or control that calls it, in the terms the helper needs. */
+export function useAnyNavigation(): AnyNavigation {
+  return useNavigation();
+}
+
 /** `navigateTo` bound to the navigation of the page (or control) that calls it. */
 export function useNavigateTo() {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAnyNavigation();
   return useCallback(
     <Name extends RouteName>(name: Name, params?: RouteParams<Name>) => {
       navigateTo(navigation, name, params);

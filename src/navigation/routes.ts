@@ -53,9 +53,19 @@ export const ROOT_ROUTES = [
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
-/** Parameters are never read by the pages; they exist only where a caller passes some. */
-export type RootStackParamList = { [Name in RootRouteName]: object | undefined } & {
+type EmptyParams = Record<string, never>;
+
+/** The routes that take parameters; every other root route takes none. */
+type RootRouteParams = {
+  /** Some back controls hand over an empty record. */
+  HomeScsreen: EmptyParams | undefined;
+  OverViewandLessonsTabScreen: EmptyParams | undefined;
+  /** The quiz hands over the score; the certificate page does not read it. */
   Downloadcertyficate: { score: number } | undefined;
+};
+
+export type RootStackParamList = {
+  [Name in RootRouteName]: Name extends keyof RootRouteParams ? RootRouteParams[Name] : undefined;
 };
 
 /** The one route of each section's inner stack. */
@@ -88,3 +98,11 @@ export type RouteName = RootRouteName | SectionInnerRouteName | TabRouteName | '
 export type RouteParams<Name extends RouteName> = Name extends RootRouteName
   ? RootStackParamList[Name]
   : undefined;
+
+// Types `useNavigation()`, `useRoute()` and navigation refs with the root stack's
+// routes, so a misspelt route name or a wrong parameter fails the type check.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -86,5 +86,5 @@ export type SectionRouteName = keyof typeof SECTIONS;
 
 /** One drawer component per section; each mount is an instance with its own state. */
 export const sectionDrawers = Object.fromEntries(
-  Object.entries(SECTIONS).map(([route, section]) => [route, createSectionDrawer(section as SectionConfig)]),
+  Object.entries(SECTIONS).map(([route, section]) => [route, createSectionDrawer(section)]),
 ) as Record<SectionRouteName, ReturnType<typeof createSectionDrawer>>;

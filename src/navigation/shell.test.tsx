@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef, RootStackNavigator } from '../app/RootStackNavigator';
 import { color_picker_set_action } from '../store/actions';
 import { renderWithStore } from '../testing/render';
+import { found, nth } from '../testing/found';
 import { SIDEBAR_ENTRIES } from './CustomSidebarMenu';
 
 /** Lets timers, lazy pages and icon fonts finish. */
@@ -34,13 +35,13 @@ const colourOf = (element: { props: { style?: unknown } }) =>
 /** The sidebar of the section on top; each section instance has its own. */
 async function openSidebar() {
   const toggles = screen.getAllByRole('button', { name: 'Open menu' });
-  fireEvent.press(toggles[toggles.length - 1]);
+  fireEvent.press(nth(toggles, -1));
   await settle();
 }
 
 function pressLast(name: string) {
   const matches = screen.getAllByRole('button', { name });
-  fireEvent.press(matches[matches.length - 1]);
+  fireEvent.press(nth(matches, -1));
 }
 
 describe('tab bar', () => {
@@ -126,11 +127,11 @@ describe('a theme change', () => {
       store.dispatch(color_picker_set_action('#ff3366'));
     });
     const headerTitle = screen.getAllByText('Home').find((el) => colourOf(el) !== undefined && colourOf(el) !== 'black');
-    expect(colourOf(headerTitle!)).toBe('#ff3366');
+    expect(colourOf(found(headerTitle))).toBe('#ff3366');
     const tabLabel = within(screen.getByRole('tab', { name: 'Home' })).getByText('Home');
     expect(colourOf(tabLabel)).toBe('#ff3366');
     const sidebarGlyph = screen.UNSAFE_root.findAll((node) => node.props.name === 'history' && node.props.color);
-    expect(sidebarGlyph[0].props.color).toBe('#ff3366');
+    expect(nth(sidebarGlyph, 0).props.color).toBe('#ff3366');
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     expect(StyleSheet.flatten(cancel.props.style).backgroundColor).toBe('#ff3366');
   });

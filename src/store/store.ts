@@ -20,7 +20,7 @@ import { commomReducer, type CommonState } from './commomReducer';
 export const persistConfig: PersistConfig<CommonState> = {
   key: 'root',
   storage: AsyncStorage,
-  whitelist: ['currentColor' as keyof CommonState],
+  whitelist: ['currentColor'],
 };
 
 export const rootReducer = combineReducers({

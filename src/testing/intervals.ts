@@ -7,7 +7,7 @@ export function watchIntervals() {
     const id = set(...args);
     live.add(id);
     return id;
-  }) as typeof set);
+  }));
   jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
     live.delete(id);
     clear(id);

@@ -1,12 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { ROOT_ROUTES, type RootRouteName } from '../navigation/routes';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import { makeTestStore, renderWithStore, type TestStore } from './render';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function probe(name: string) {
   function Probe() {
@@ -15,23 +15,22 @@ function probe(name: string) {
   return Probe;
 }
 
-const probes = Object.fromEntries(ROOT_ROUTES.map((name) => [name, probe(name)]));
+const probes = {} as Record<RootRouteName, ComponentType>;
+for (const name of ROOT_ROUTES) probes[name] = probe(name);
 
-/**
- * Renders `Page` as the first page of a stack in which every other route name of
- * the app is a probe page that shows `screen:<name>`, so a test can tap a control
- * and see where it leads.
- */
-export function renderPage(
-  Page: ComponentType,
-  { route, store = makeTestStore() }: { route: RootRouteName; store?: TestStore },
+type RealPages = Partial<Record<RootRouteName, ComponentType>>;
+
+/** A stack of the app's root route names in which the given pages are real and every other one is a probe. */
+function renderRoutes(
+  real: RealPages,
+  { store, initialState, headerShown }: { store: TestStore; initialState: InitialState; headerShown?: boolean },
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   const utils = renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown }}>
         {ROOT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Page : probes[name]} />
+          <Stack.Screen key={name} name={name} component={real[name] ?? probes[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -44,4 +43,26 @@ export function renderPage(
     /** The route names in the stack, bottom first. */
     stack: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
   };
+}
+
+/**
+ * Renders `Page` as the first page of a stack in which every other route name of
+ * the app is a probe page that shows `screen:<name>`, so a test can tap a control
+ * and see where it leads.
+ */
+export function renderPage(
+  Page: ComponentType,
+  { route, store = makeTestStore() }: { route: RootRouteName; store?: TestStore },
+) {
+  return renderRoutes({ [route]: Page }, { store, initialState: { routes: [{ name: route }] } });
+}
+
+/**
+ * The root stack's route names with the given pages real and every other one a
+ * probe, started with `routes` in the stack (bottom first) and no headers, so a
+ * test can walk between real pages and see the pop-back rule at work.
+ */
+export function renderStack(real: RealPages, routes: RootRouteName[], store: TestStore = makeTestStore()) {
+  const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
+  return renderRoutes(real, { store, initialState, headerShown: false });
 }

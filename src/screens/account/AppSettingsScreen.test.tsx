@@ -5,6 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { renderWithStore } from '../../testing/render';
 import { settle, tap } from '../../testing/settle';
+import { ancestor, found } from '../../testing/found';
 import AppSettingsScreen from './AppSettingsScreen';
 
 async function open() {
@@ -55,8 +56,8 @@ describe('the page', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Delete all downloads',
     ]);
-    const highDefinitionRow = screen.getByText('High Definition').parent?.parent;
-    expect(within(highDefinitionRow!).UNSAFE_queryAllByType(AntDesign)).toHaveLength(0);
+    const highDefinitionRow = ancestor(screen.getByText('High Definition'), 2);
+    expect(within(highDefinitionRow).UNSAFE_queryAllByType(AntDesign)).toHaveLength(0);
   });
 });
 
@@ -126,11 +127,13 @@ describe('the "Deleted Successfully" dialog', () => {
     });
     const close = within(dialog().getByRole('button', { name: 'Close' })).UNSAFE_getByType(AntDesign);
     expect(close.props).toMatchObject({ name: 'close', size: 25, color: '#ff3366' });
-    const ringCheck = dialog()
-      .UNSAFE_getAllByType(AntDesign)
-      .find((glyph) => glyph.props.name === 'check');
-    expect(ringCheck?.props).toMatchObject({ size: 40, color: '#ff3366' });
-    expect(StyleSheet.flatten(ringCheck!.parent!.parent!.props.style)).toMatchObject({
+    const ringCheck = found(
+      dialog()
+        .UNSAFE_getAllByType(AntDesign)
+        .find((glyph) => glyph.props.name === 'check'),
+    );
+    expect(ringCheck.props).toMatchObject({ size: 40, color: '#ff3366' });
+    expect(StyleSheet.flatten(ancestor(ringCheck, 2).props.style)).toMatchObject({
       borderColor: '#ff3366',
       borderWidth: 2,
       width: 80,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import IntroSliderScreen, { slides } from './IntroSliderScreen';
 
 async function open() {
@@ -35,7 +36,7 @@ describe('slides', () => {
       'Download and learn anytime easily.',
       'Connect with world best talent and learn from them.',
     ]);
-    expect(slides[0].text).toBe('Online classes taught by world best experts. easy to learn from anywhere. ');
+    expect(nth(slides, 0).text).toBe('Online classes taught by world best experts. easy to learn from anywhere. ');
   });
 
   test('offers Next and Skip on the first slide and Get Started only on the last', async () => {
@@ -88,7 +89,7 @@ describe('done', () => {
 
     await tap(screen.getByRole('button', { name: 'Show Intro Slider again' }));
     expect(screen.queryByText('Show Intro Slider again')).toBeNull();
-    expect(screen.getByText(slides[0].title)).toBeTruthy();
+    expect(screen.getByText(nth(slides, 0).title)).toBeTruthy();
     // A new slider starts at the first slide again.
     expect(screen.getByText('Next')).toBeTruthy();
     expect(screen.queryByText('Get Started')).toBeNull();

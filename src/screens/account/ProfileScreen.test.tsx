@@ -5,6 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import ProfileScreen from './ProfileScreen';
 
 async function open() {
@@ -34,7 +35,7 @@ const shownTitles = () => Object.values(TITLES).filter((title) => screen.queryBy
 function shownModal() {
   const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
   expect(shown).toHaveLength(1);
-  return shown[0];
+  return nth(shown, 0);
 }
 
 const inDialog = () => within(shownModal());
@@ -156,12 +157,12 @@ describe('the password eyes', () => {
     await OPENERS.password();
     const expected = (on: boolean) => FIELDS.map((_, i) => (i === index ? on : false));
 
-    await tap(inDialog().getAllByRole('button', { name: /password$/ })[index]);
+    await tap(nth(inDialog().getAllByRole('button', { name: /password$/ }), index));
     expect(masked()).toEqual(expected(true).map((shown) => !shown));
     expect(eyes()).toEqual(expected(true).map((shown) => (shown ? 'eye' : 'eye-off')));
     expect(labels()).toEqual(expected(true).map((shown) => (shown ? 'Hide password' : 'Show password')));
 
-    await tap(inDialog().getAllByRole('button', { name: /password$/ })[index]);
+    await tap(nth(inDialog().getAllByRole('button', { name: /password$/ }), index));
     expect(masked()).toEqual([true, true, true]);
     expect(eyes()).toEqual(['eye-off', 'eye-off', 'eye-off']);
   });
@@ -169,7 +170,7 @@ describe('the password eyes', () => {
   test('a shown field stays shown while the dialog is closed and opened again', async () => {
     await open();
     await OPENERS.password();
-    await tap(inDialog().getAllByRole('button', { name: /password$/ })[1]);
+    await tap(nth(inDialog().getAllByRole('button', { name: /password$/ }), 1));
     await pressBackKey();
     await OPENERS.password();
     expect(masked()).toEqual([true, false, true]);

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { SignOutDialog } from '../../components/ConfirmModal';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
-import { useNavigateTo, type AnyNavigation } from '../../navigation/navigateTo';
+import { useAnyNavigation, useNavigateTo } from '../../navigation/navigateTo';
 import { signOut } from '../../navigation/signOut';
 import { EmailDialog, PasswordDialog, PhoneDialog, SAMPLE_EMAIL, SAMPLE_PHONE } from './ProfileDialogs';
 
@@ -40,7 +39,7 @@ function AccountRow({
 const flip = (open: boolean) => !open;
 
 export default function ProfileScreen() {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAnyNavigation();
   const navigateTo = useNavigateTo();
 
   const [phone, setPhone] = useState('');

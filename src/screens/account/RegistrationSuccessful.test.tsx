@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import RegistrationSuccessful from './RegistrationSuccessful';
 
 async function open() {
@@ -17,7 +18,8 @@ describe('page', () => {
     await open();
     expect(screen.getByRole('header', { name: 'Account Created!' })).toBeTruthy();
     expect(screen.getByText('Your Account has been Created Successfully')).toBeTruthy();
-    const [logo, picture] = screen.UNSAFE_getAllByType(Image);
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    const [logo, picture] = [nth(pictures, 0), nth(pictures, 1)];
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 80, height: 80 });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 330, height: 230 });
     expect(picture.props.resizeMode).toBe('contain');

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AnyNavigation } from '../../navigation/navigateTo';
 import { signOut } from '../../navigation/signOut';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
@@ -95,7 +94,7 @@ describe('coming back to the page', () => {
     const { navigation, currentRoute, stack } = await open();
     await typeAndShow();
     await tap(screen.getByRole('button', { name: 'Sign In' }));
-    act(() => signOut(navigation as unknown as AnyNavigation));
+    act(() => signOut(navigation));
     await settle();
 
     expect(currentRoute()).toBe('SignInScreen');
@@ -109,7 +108,7 @@ describe('coming back to the page', () => {
     for (let round = 0; round < 2; round++) {
       await typeAndShow();
       await tap(screen.getByRole('button', { name: 'Google' }));
-      act(() => signOut(navigation as unknown as AnyNavigation));
+      act(() => signOut(navigation));
       await settle();
       expectSignedOut();
     }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import SignUpScreen from './SignUpScreen';
 
 async function open() {
@@ -40,7 +41,7 @@ describe('ways on', () => {
   test('going back shows every field as it was left', async () => {
     const { navigation } = await open();
     FIELDS.forEach((placeholder, i) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), `typed ${i}`));
-    await tap(eyes()[1]);
+    await tap(nth(eyes(), 1));
     await tap(screen.getByRole('button', { name: 'Sign Up' }));
     act(() => navigation.goBack());
     await settle();
@@ -65,17 +66,17 @@ describe('password eyes', () => {
     [1, 'Conform Password', 'Password'],
   ])('eye %i shows "%s" and leaves "%s" hidden; a second tap hides it again', async (index, own, other) => {
     await open();
-    await tap(eyes()[index]);
+    await tap(nth(eyes(), index));
     expect(hidden(own)).toBe(false);
     expect(hidden(other)).toBe(true);
-    expect(eyes()[index].props.accessibilityLabel).toBe('Hide password');
-    expect(glyphOf(eyes()[index])).toBe('eye');
-    expect(eyes()[1 - index].props.accessibilityLabel).toBe('Show password');
-    expect(glyphOf(eyes()[1 - index])).toBe('eye-off');
+    expect(nth(eyes(), index).props.accessibilityLabel).toBe('Hide password');
+    expect(glyphOf(nth(eyes(), index))).toBe('eye');
+    expect(nth(eyes(), 1 - index).props.accessibilityLabel).toBe('Show password');
+    expect(glyphOf(nth(eyes(), 1 - index))).toBe('eye-off');
 
-    await tap(eyes()[index]);
+    await tap(nth(eyes(), index));
     expect(hidden(own)).toBe(true);
-    expect(glyphOf(eyes()[index])).toBe('eye-off');
+    expect(glyphOf(nth(eyes(), index))).toBe('eye-off');
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { nth } from '../../testing/found';
 import { ArtPhotographyScreen } from './ArtPhotographyScreen';
 
 async function settle() {
@@ -28,13 +29,13 @@ const CARDS = [
   ['Jenkins Beginner Course', '4.2k (Reviews)', '4 of 5 stars', '$64'],
   ['Tableau Certification training', '4.9k (Reviews)', '5 of 5 stars', '$76'],
   ['Data Science with Python', '4.5k (Reviews)', '5 of 5 stars', '$99'],
-];
+] as const;
 
 test('shows the eight cards in order: title, reviews, stars and price', async () => {
   await open();
   expect(cards()).toHaveLength(8);
-  cards().forEach((card, i) => {
-    const [title, reviews, stars, price] = CARDS[i];
+  CARDS.forEach(([title, reviews, stars, price], i) => {
+    const card = nth(cards(), i);
     expect(within(card).getByText(title)).toBeTruthy();
     expect(within(card).getByText(reviews)).toBeTruthy();
     expect(within(card).getByLabelText(stars)).toBeTruthy();
@@ -55,7 +56,7 @@ test('a change of theme colour leaves the cards black and gold', async () => {
 
 test.each(CARDS.map(([title], i) => [i + 1, title]))('card %p ("%s") opens the course page', async (n) => {
   const { currentRoute, stack } = await open();
-  fireEvent.press(cards()[Number(n) - 1]);
+  fireEvent.press(nth(cards(), Number(n) - 1));
   await settle();
   expect(currentRoute()).toBe('OverViewandLessonsTabScreen');
   expect(stack()).toEqual(['ArtPhotographyScreen', 'OverViewandLessonsTabScreen']);

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { found, nth } from '../../testing/found';
 import { MyCourseTabbarScreen } from './MyCourseTabbarScreen';
 
 async function settle() {
@@ -31,15 +32,16 @@ const CARDS = [
   ['Databases', '4h 30m', '20/12 Videos', '4 of 5 stars', '$64'],
   ['App Devlopment', '4h 30m', '20/12 Videos', '5 of 5 stars', '$79'],
   ['Core Engineering', '5h 30m', '20/12 Videos', '4 of 5 stars', '$50'],
-];
+] as const;
 
 describe('the eight cards', () => {
   test('show, in order, title, duration, videos, stars and price', async () => {
     await open();
     expect(cards()).toHaveLength(8);
-    cards().forEach((card, i) => {
-      for (const text of CARDS[i].filter((_, field) => field !== 3)) expect(within(card).getByText(text)).toBeTruthy();
-      expect(within(card).getByLabelText(CARDS[i][3])).toBeTruthy();
+    CARDS.forEach(([title, duration, videos, stars, price], i) => {
+      const card = nth(cards(), i);
+      for (const text of [title, duration, videos, price]) expect(within(card).getByText(text)).toBeTruthy();
+      expect(within(card).getByLabelText(stars)).toBeTruthy();
     });
   });
 
@@ -56,8 +58,8 @@ describe('the theme colour', () => {
     const { store } = await open();
     const check = (theme: string) => {
       screen.getAllByText(/Videos$/).forEach((count) => expect(colourOf(count)).toBe(theme));
-      expect(colourOf(within(cards()[5]).getByText('4h 30m'))).toBe(theme);
-      expect(colourOf(within(cards()[6]).getByText('4h 30m'))).toBe('gray');
+      expect(colourOf(within(nth(cards(), 5)).getByText('4h 30m'))).toBe(theme);
+      expect(colourOf(within(nth(cards(), 6)).getByText('4h 30m'))).toBe('gray');
       expect(colourOf(screen.getByText('Databases'))).toBe('black');
     };
     check('#0055a6');
@@ -71,7 +73,7 @@ describe('the theme colour', () => {
 describe('ways on', () => {
   test.each(CARDS.map(([title], i) => [i + 1, title]))('card %p ("%s") opens the course page', async (n) => {
     const { currentRoute, stack } = await open();
-    fireEvent.press(cards()[Number(n) - 1]);
+    fireEvent.press(nth(cards(), Number(n) - 1));
     await settle();
     expect(currentRoute()).toBe('OverViewandLessonsTabScreen');
     expect(stack()).toEqual(['MyCourseTabbarScreen', 'OverViewandLessonsTabScreen']);
@@ -79,7 +81,7 @@ describe('ways on', () => {
 
   test('a tap on a heart opens the course page like the rest of its card; back, the list is unchanged', async () => {
     const { currentRoute, navigation } = await open();
-    const heart = screen.UNSAFE_getAllByType(AntDesign).find((icon) => icon.props.name === 'hearto')!;
+    const heart = found(screen.UNSAFE_getAllByType(AntDesign).find((icon) => icon.props.name === 'hearto'));
     fireEvent.press(heart);
     await settle();
     expect(currentRoute()).toBe('OverViewandLessonsTabScreen');
@@ -87,6 +89,6 @@ describe('ways on', () => {
       navigation.goBack();
       jest.runOnlyPendingTimers();
     });
-    expect(cards().map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(CARDS.map(([title]) => title));
+    expect(cards().map((card) => nth(within(card).getAllByText(/./), 0).props.children)).toEqual(CARDS.map(([title]) => title));
   });
 });

@@ -6,10 +6,11 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { renderPage, renderStack } from '../../testing/navigation';
+import { nth } from '../../testing/found';
+import { settle } from '../../testing/settle';
 import { ArtPhotographyScreen } from './ArtPhotographyScreen';
 import OverViewandLessonsTabScreen from './OverViewandLessonsTabScreen';
-import { renderStack, settle } from './testStack';
 
 // A stand-in carousel that draws every row, so each topic can be read and tapped.
 jest.mock('react-native-reanimated-carousel', () => {
@@ -154,7 +155,7 @@ describe('the bodies', () => {
       'Electronic',
     ]);
     // One topic at a time, opening on the second, sliding freely without snapping.
-    expect(jest.mocked(Carousel).mock.calls.at(-1)![0]).toMatchObject({
+    expect(nth(jest.mocked(Carousel).mock.calls, -1)[0]).toMatchObject({
       style: { width: 170 },
       itemSize: 170,
       defaultIndex: 1,
@@ -177,7 +178,7 @@ describe('the bodies', () => {
       'Locked',
     ]);
     // The last lesson repeats its title in place of the filler line.
-    expect(within(rows[4]).getAllByText('Java Certification Training Course')).toHaveLength(2);
+    expect(within(nth(rows, 4)).getAllByText('Java Certification Training Course')).toHaveLength(2);
   });
 
   test('Reviews shows four reviews with their dates and stars', async () => {
@@ -188,7 +189,7 @@ describe('the bodies', () => {
       ['Jun 18, 2023', 'Jovan Kelmar', '4 of 5 stars'],
       ['February 2, 2022', 'Thaddeus Ostrander', '5 of 5 stars'],
       ['December 12, 2022', 'Pranit Kelmar', '4 of 5 stars'],
-    ];
+    ] as const;
     for (const [date, reviewer, stars] of cards) {
       const card = screen.getByRole('button', { name: new RegExp(reviewer) });
       expect(within(card).getByText(date)).toBeTruthy();
@@ -257,7 +258,7 @@ describe('the pop-back rule', () => {
     await settle();
     expect(currentRoute()).toBe('ArtPhotographyScreen');
 
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(nth(screen.getAllByRole('button'), 0));
     await settle();
     expect(stack()).toEqual(['HomeScsreen', 'OverViewandLessonsTabScreen']);
     expect(tab('Reviews')).toBeSelected();

@@ -1,8 +1,9 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
+import { renderStack } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import PopularCoursesScreen from './PopularCoursesScreen';
-import { renderStack, settle } from './testStack';
 
 async function open() {
   const utils = renderStack({ PopularCoursesScreen }, ['HomeScsreen', 'PopularCoursesScreen']);

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { nth } from '../../testing/found';
 import { SearchTabBarScreen } from './SearchTabBarScreen';
 
 async function settle() {
@@ -42,12 +43,12 @@ describe('the tags', () => {
     expect(screen.getByRole('header', { name: 'Popular Tags' })).toBeTruthy();
     const shown = screen.getAllByText(new RegExp(`^(${TAGS.map(([tag]) => tag).join('|')})$`));
     expect(shown.map((tag) => tag.props.children)).toEqual(TAGS.map(([tag]) => tag));
-    shown.forEach((tag, i) => {
-      const look = styleOf(tag);
-      expect(look.fontFamily).toBe(TAGS[i][1]);
+    TAGS.forEach(([, font, ruled], i) => {
+      const look = styleOf(nth(shown, i));
+      expect(look.fontFamily).toBe(font);
       expect(look.fontSize).toBe(18);
       expect(look.color).toBe('black');
-      expect(Boolean(look.borderBottomWidth)).toBe(TAGS[i][2]);
+      expect(Boolean(look.borderBottomWidth)).toBe(ruled);
     });
   });
 

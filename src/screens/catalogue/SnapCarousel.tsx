@@ -4,6 +4,8 @@ import type { Carousel as CarouselControl } from 'react-native-reanimated-carous
 
 import { DragIsNotATap, letPageScroll } from './carouselPointer';
 
+import { piecewiseLinear } from '../../components/piecewiseLinear';
+
 // The control loads with the first page that shows a carousel, in a chunk of its
 // own, rather than with the pages that every start needs.
 const Carousel = lazy(() =>
@@ -41,20 +43,6 @@ export type SnapCarouselSettings = {
   slideInterpolatedStyle?: SlideStyle;
 };
 
-/** Piecewise-linear through the points, held at the ends. */
-function clamped(x: number, input: readonly number[], output: readonly number[]) {
-  'worklet';
-  if (x <= input[0]) return output[0];
-  for (let i = 1; i < input.length; i += 1) {
-    if (x <= input[i]) {
-      const span = input[i] - input[i - 1];
-      const t = span > 0 ? (x - input[i - 1]) / span : 1;
-      return output[i - 1] + t * (output[i] - output[i - 1]);
-    }
-  }
-  return output[output.length - 1];
-}
-
 /**
  * The style of a slide at `progress` slides from the centred place: moved into
  * its place, and shrunk and faded towards the inactive look as it leaves the centre.
@@ -68,12 +56,12 @@ export function slideAnimation(settings: SnapCarouselSettings) {
   return (progress: number, index: number): ViewStyle => {
     'worklet';
     const ranges = scrollInterpolator?.(index, settings) ?? { inputRange: [-1, 0, 1], outputRange: [-1, 0, 1] };
-    const value = clamped(progress, ranges.inputRange, ranges.outputRange);
+    const value = piecewiseLinear(progress, ranges.inputRange, ranges.outputRange);
     const look: ViewStyle = {
-      opacity: clamped(value, [-1, 0, 1], [opacity, 1, opacity]),
+      opacity: piecewiseLinear(value, [-1, 0, 1], [opacity, 1, opacity]),
       transform: [
         { translateX: progress * itemWidth + centring },
-        { scale: clamped(value, [-1, 0, 1], [scale, 1, scale]) },
+        { scale: piecewiseLinear(value, [-1, 0, 1], [scale, 1, scale]) },
       ],
     };
     const extra = slideInterpolatedStyle?.(index, value, settings);

@@ -4,9 +4,9 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { renderPage, renderStack } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import TakethecourButtonScreen from './TakethecourButtonScreen';
-import { renderStack, settle } from './testStack';
 
 type Look = TextStyle & ViewStyle;
 const flat = (element: { props: { style?: unknown } }): Look =>

@@ -5,8 +5,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
-import { renderStack, settle } from './testStack';
+import { renderPage, renderStack } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import WatchTrailerScreen from './WatchTrailerScreen';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -31,7 +31,7 @@ const CLIPS = [
   ['Robotics', 'Locked'],
   ['Big Data', 'Locked'],
   ['Digital Marketing', 'unlocked'],
-];
+] as const;
 
 describe('the trailer page', () => {
   test('shows the player, the heading and five clips with their lock labels', async () => {

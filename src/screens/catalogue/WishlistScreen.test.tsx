@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { nth } from '../../testing/found';
 import { WishlistScreen } from './WishlistScreen';
 
 async function settle() {
@@ -33,14 +34,14 @@ const CARDS = [
   ['Digital Marketing', '5h 30m', '4 of 5 stars', '$64'],
   ['Business Intelligence  ', '5h 30m', '5 of 5 stars', '$79'],
   ['Core Engineering', '3h 30m', '5 of 5 stars', '$50'],
-];
+] as const;
 
 describe('the eight cards', () => {
   test('show, in order, title, duration, stars and price, the titles as stored', async () => {
     await open();
     expect(cards()).toHaveLength(8);
-    cards().forEach((card, i) => {
-      const [title, duration, stars, price] = CARDS[i];
+    CARDS.forEach(([title, duration, stars, price], i) => {
+      const card = nth(cards(), i);
       // Exact text, trailing blanks included.
       expect(within(card).getByText(title, { normalizer: (text) => text })).toBeTruthy();
       expect(within(card).getByText(duration)).toBeTruthy();
@@ -69,7 +70,7 @@ describe('the theme colour', () => {
 describe('ways on', () => {
   test.each(CARDS.map(([title], i) => [i + 1, title]))('card %p ("%s") opens the course page', async (n) => {
     const { currentRoute, stack } = await open();
-    fireEvent.press(cards()[Number(n) - 1]);
+    fireEvent.press(nth(cards(), Number(n) - 1));
     await settle();
     expect(currentRoute()).toBe('OverViewandLessonsTabScreen');
     expect(stack()).toEqual(['WishlistTabBarScreen', 'OverViewandLessonsTabScreen']);
@@ -77,7 +78,7 @@ describe('ways on', () => {
 
   test('a tap on a heart opens the course page; no heart changes and no card leaves', async () => {
     const { currentRoute, navigation } = await open();
-    fireEvent.press(hearts()[4]);
+    fireEvent.press(nth(hearts(), 4));
     await settle();
     expect(currentRoute()).toBe('OverViewandLessonsTabScreen');
     await act(async () => {

@@ -8,7 +8,9 @@ export const FIRST_TAB: CourseTab = '1';
  * The course page's tabs. The underline's width and place are fixed, not measured
  * from the labels: Lessons keeps its right end 110 from the strip's right edge.
  */
-export const COURSE_TABS: readonly { tab: CourseTab; label: string; underline: ViewStyle }[] = [
+type TabEntry = { tab: CourseTab; label: string; underline: ViewStyle };
+
+export const COURSE_TABS: readonly [TabEntry, TabEntry, TabEntry] = [
   { tab: '1', label: 'Description', underline: { width: 130, alignSelf: 'flex-start' } },
   { tab: '2', label: 'Lessons', underline: { width: 110, alignSelf: 'flex-end', marginRight: 110 } },
   { tab: '3', label: 'Reviews', underline: { width: 110, alignSelf: 'flex-end' } },

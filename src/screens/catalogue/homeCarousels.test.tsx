@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderPage } from '../../testing/navigation';
+import { nth } from '../../testing/found';
 import { bannerWidths } from './bannerWidths';
 import { HomeSliderScreen } from './HomeSliderScreen';
 
@@ -50,11 +51,13 @@ async function open() {
 const strip = (name: keyof typeof STRIPS) => within(screen.getByTestId(STRIPS[name]));
 const cards = (name: keyof typeof STRIPS) => strip(name).getAllByRole('button');
 const lastSettings = (first: string) =>
-  jest
-    .mocked(Carousel)
-    .mock.calls.map(([props]) => props)
-    .filter((props) => props.keyExtractor?.(props.data[0], 0) === first)
-    .at(-1)!;
+  nth(
+    jest
+      .mocked(Carousel)
+      .mock.calls.map(([props]) => props)
+      .filter((props) => props.keyExtractor?.(props.data[0], 0) === first),
+    -1,
+  );
 
 beforeEach(() => jest.mocked(Carousel).mockClear());
 
@@ -68,10 +71,11 @@ describe('the texts of every slide, exactly as stored', () => {
       ['Robotics', 'Data Science With Python'],
       ['Data Science Training', 'Tableau Certification training'],
       ['Software Testing', 'Jenking Beginner Course'],
-    ];
-    cards('banner').forEach((card, i) => {
-      expect(within(card).getByText(rows[i][0])).toBeTruthy();
-      expect(within(card).getByText(rows[i][1])).toBeTruthy();
+    ] as const;
+    rows.forEach(([category, title], i) => {
+      const card = nth(cards('banner'), i);
+      expect(within(card).getByText(category)).toBeTruthy();
+      expect(within(card).getByText(title)).toBeTruthy();
     });
   });
 
@@ -79,7 +83,7 @@ describe('the texts of every slide, exactly as stored', () => {
     await open();
     const captions = ['Aws Certification', 'Digital Marketing', 'Devops Training', 'Dtabases', 'Operating Systems', 'Developing', 'Big Data'];
     expect(cards('categories')).toHaveLength(7);
-    cards('categories').forEach((card, i) => expect(within(card).getByText(captions[i])).toBeTruthy());
+    captions.forEach((caption, i) => expect(within(nth(cards('categories'), i)).getByText(caption)).toBeTruthy());
   });
 
   test.each([
@@ -104,8 +108,8 @@ describe('the texts of every slide, exactly as stored', () => {
   ] as const)('course cards (%s): title, line, price and stars', async (name, rows) => {
     await open();
     expect(cards(name)).toHaveLength(4);
-    cards(name).forEach((card, i) => {
-      const [title, line, price, stars] = rows[i];
+    rows.forEach(([title, line, price, stars], i) => {
+      const card = nth(cards(name), i);
       expect(within(card).getByText(title)).toBeTruthy();
       expect(within(card).getByText(line)).toBeTruthy();
       expect(within(card).getByText(price)).toBeTruthy();
@@ -121,11 +125,12 @@ describe('the texts of every slide, exactly as stored', () => {
       ['Kestor', 'C++ Expert', '(131k Reviews)', '3 of 3 stars'],
       ['Dalmir', 'Fitness Instructor', '(149k Reviews)', '3 of 3 stars'],
       ['Oskander', 'Flutter Expert', '(184k Reviews)', '3 of 3 stars'],
-    ];
+    ] as const;
     expect(cards('instructors')).toHaveLength(5);
-    cards('instructors').forEach((card, i) => {
-      for (const text of rows[i].slice(0, 3)) expect(within(card).getByText(text)).toBeTruthy();
-      expect(within(card).getByLabelText(rows[i][3])).toBeTruthy();
+    rows.forEach(([name, job, reviews, stars], i) => {
+      const card = nth(cards('instructors'), i);
+      for (const text of [name, job, reviews]) expect(within(card).getByText(text)).toBeTruthy();
+      expect(within(card).getByLabelText(stars)).toBeTruthy();
     });
   });
 });
@@ -135,14 +140,14 @@ describe('stars', () => {
     await open();
     const kinds = (row: ReactTestInstance) =>
       row.children.map((glyph) => ((glyph as ReactTestInstance).type === Entypo ? 'full' : 'outline'));
-    const docker = within(cards('fresh')[1]).getByLabelText('3 of 4 stars');
+    const docker = within(nth(cards('fresh'), 1)).getByLabelText('3 of 4 stars');
     expect(kinds(docker)).toEqual(['full', 'full', 'full', 'outline']);
-    const tevan = within(cards('instructors')[0]).getByLabelText('2 of 3 stars');
+    const tevan = within(nth(cards('instructors'), 0)).getByLabelText('2 of 3 stars');
     expect(kinds(tevan)).toEqual(['full', 'full', 'outline']);
     const gold = 'hsl(27.7, 73.8%, 62.5%)';
-    const [outline] = within(docker).UNSAFE_getAllByType(EvilIcons);
+    const outline = nth(within(docker).UNSAFE_getAllByType(EvilIcons), 0);
     expect(StyleSheet.flatten(outline.props.style)).toMatchObject({ color: gold, fontSize: 18 });
-    const [full] = within(docker).UNSAFE_getAllByType(Entypo);
+    const full = nth(within(docker).UNSAFE_getAllByType(Entypo), 0);
     expect(StyleSheet.flatten(full.props.style)).toMatchObject({ color: gold });
   });
 });
@@ -173,7 +178,7 @@ describe('every slide leads on', () => {
   ] as const)('each of the %s (%p) opens %s', async (name, count, target) => {
     for (let i = 0; i < count; i += 1) {
       const { currentRoute, stack, unmount } = await open();
-      fireEvent.press(cards(name)[i]);
+      fireEvent.press(nth(cards(name), i));
       await settle();
       expect(currentRoute()).toBe(target);
       expect(stack()).toEqual(['AllSliderMinScreen', target]);
@@ -183,7 +188,7 @@ describe('every slide leads on', () => {
 
   test('a tap on a star or a price is a tap on its card', async () => {
     const { currentRoute } = await open();
-    fireEvent.press(within(cards('popular')[0]).getByText('$49'));
+    fireEvent.press(within(nth(cards('popular'), 0)).getByText('$49'));
     await settle();
     expect(currentRoute()).toBe('OverViewandLessonsTabScreen');
   });

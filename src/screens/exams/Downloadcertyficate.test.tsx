@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderPage } from '../../testing/navigation';
+import { nth } from '../../testing/found';
 import Downloadcertyficate from './Downloadcertyficate';
 
 async function open() {
@@ -13,7 +14,7 @@ async function open() {
 describe('page', () => {
   test('shows the picture, the heading, the text and the button', async () => {
     await open();
-    const [picture] = screen.UNSAFE_getAllByType(Image);
+    const picture = nth(screen.UNSAFE_getAllByType(Image), 0);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 330, height: 230 });
     expect(picture.props.resizeMode).toBe('contain');
     // Unlike the other success pages, the picture keeps to the column's left edge.

@@ -64,7 +64,7 @@ export default function ExamMarkSheetNumberScreen() {
                 <Text style={styles.bandTitle}>Physics</Text>
               </View>
               {cellRows.map((row) => (
-                <View key={row[0].key} style={styles.gridRow}>
+                <View key={row.map((cell) => cell.key).join()} style={styles.gridRow}>
                   {row.map((cell) => (
                     <View key={cell.key} style={styles.gridColumn}>
                       <View style={styles.cellFrame}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { nth } from '../../testing/found';
 import ExamScreen from './ExamScreen';
 
 const TITLES = [
@@ -22,7 +23,7 @@ async function open() {
 }
 
 const tiles = () => TITLES.map((title) => screen.getByRole('button', { name: title }));
-const glyphColour = (tile: ReturnType<typeof tiles>[number]) => within(tile).UNSAFE_getAllByProps({ size: 30 })[0].props.color;
+const glyphColour = (tile: ReturnType<typeof tiles>[number]) => nth(within(tile).UNSAFE_getAllByProps({ size: 30 }), 0).props.color;
 
 describe('page', () => {
   test('shows the title, the search field and the eight tiles in order', async () => {

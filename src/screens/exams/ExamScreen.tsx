@@ -9,6 +9,7 @@ import { AppGradient } from '../../components/AppGradient';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { cardShadow } from './examLooks';
+import { inRows } from './markSheet';
 
 type Tile = { title: string; glyph: (colour: string) => ReactElement };
 
@@ -35,7 +36,7 @@ export const examTiles: readonly Tile[] = [
   },
 ];
 
-const rows = [0, 2, 4, 6].map((start) => examTiles.slice(start, start + 2));
+const rows = inRows(examTiles, 2);
 
 export default function ExamScreen() {
   const theme = useThemeColour();
@@ -60,7 +61,7 @@ export default function ExamScreen() {
               <AntDesign name="search1" size={25} />
             </View>
             {rows.map((row) => (
-              <View key={row[0].title} style={styles.row}>
+              <View key={row.map((tile) => tile.title).join()} style={styles.row}>
                 {row.map((tile) => (
                   <TouchableOpacity
                     key={tile.title}

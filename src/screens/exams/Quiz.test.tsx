@@ -5,14 +5,15 @@ import { StyleSheet } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { watchIntervals } from '../../testing/intervals';
-import * as documents from './fakeDocuments';
+import * as documents from '../../testing/fakeDocuments';
+import { nth } from '../../testing/found';
 import { questions } from './questions';
 import Quiz from './Quiz';
 
-jest.mock('expo-file-system/legacy', () => require('./fakeDocuments'));
+jest.mock('expo-file-system/legacy', () => require('../../testing/fakeDocuments'));
 
 const SCORE_URI = 'file:///documents/score.txt';
-const correctPlace = (position: number) => questions[position].answers.findIndex((answer) => answer.value === 1);
+const correctPlace = (position: number) => nth(questions, position).answers.findIndex((answer) => answer.value === 1);
 
 async function settle() {
   await act(async () => {});
@@ -41,7 +42,7 @@ const checked = () => {
   return radios().map((radio) => chosen.includes(radio));
 };
 const counter = (index: number) => screen.getByText(`${index}/20`);
-const pick = (place: number) => fireEvent.press(radios()[place]);
+const pick = (place: number) => fireEvent.press(nth(radios(), place));
 
 /** Answers every question with `place(position)` (or skips it on null), then finishes. */
 async function runQuiz(place: (position: number) => number | null) {
@@ -65,9 +66,9 @@ describe('first question', () => {
     expect(counter(1)).toBeTruthy();
     expect(screen.getByText('3:59')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pause timer' })).toBeTruthy();
-    expect(screen.getByText(questions[0].questionText)).toBeTruthy();
+    expect(screen.getByText(nth(questions, 0).questionText)).toBeTruthy();
     expect(radios().map((radio) => radio.props.accessibilityLabel)).toEqual(
-      questions[0].answers.map((answer) => answer.label),
+      nth(questions, 0).answers.map((answer) => answer.label),
     );
     expect(checked()).toEqual([false, false, false, false]);
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
@@ -83,7 +84,7 @@ describe('first question', () => {
     const submit = StyleSheet.flatten(screen.getByRole('button', { name: 'SUBMIT' }).props.style);
     expect(submit).toMatchObject({ backgroundColor: 'white', borderColor: '#aa3300' });
     expect(StyleSheet.flatten(screen.getByText('SUBMIT').props.style).color).toBe('#aa3300');
-    expect(StyleSheet.flatten(radios()[0].props.style).borderColor).toBe('#aa3300');
+    expect(StyleSheet.flatten(nth(radios(), 0).props.style).borderColor).toBe('#aa3300');
   });
 });
 
@@ -140,7 +141,7 @@ describe('Previous and Next', () => {
     await open();
     await press('Next');
     expect(counter(2)).toBeTruthy();
-    expect(screen.getByText(questions[1].questionText)).toBeTruthy();
+    expect(screen.getByText(nth(questions, 1).questionText)).toBeTruthy();
     await press('Previous');
     expect(counter(1)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
@@ -163,7 +164,7 @@ describe('answers', () => {
     pick(1);
     await settle();
     expect(checked()).toEqual([false, true, false, false]);
-    fireEvent.press(screen.getByText(questions[0].answers[3].label));
+    fireEvent.press(screen.getByText(nth(nth(questions, 0).answers, 3).label));
     await settle();
     expect(checked()).toEqual([false, false, false, true]);
   });

@@ -16,6 +16,8 @@ export default function Quiz() {
   const [position, setPosition] = useState(0);
   const [score, setScore] = useState(0);
   const shown = questions[position];
+  // Previous and Next keep the position inside the bank.
+  if (!shown) throw new Error(`The quiz has no question at position ${position}`);
 
   const handleQuizTraversal = () => {
     if (position === LAST) {

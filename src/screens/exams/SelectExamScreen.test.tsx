@@ -12,7 +12,7 @@ const MODULES = [
   ['Module 4', '320 attempts '],
   ['Module 5', '320 attempts '],
   ['Module 6', '9.9k + attempts '],
-];
+] as const;
 
 async function open() {
   const utils = renderPage(SelectExamScreen, { route: 'SelectExamScreen' });

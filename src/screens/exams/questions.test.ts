@@ -1,7 +1,8 @@
+import { nth } from '../../testing/found';
 import { questions } from './questions';
 
-const labelsOf = (position: number) => questions[position].answers.map((answer) => answer.label);
-const correctPlace = (position: number) => questions[position].answers.findIndex((answer) => answer.value === 1);
+const labelsOf = (position: number) => nth(questions, position).answers.map((answer) => answer.label);
+const correctPlace = (position: number) => nth(questions, position).answers.findIndex((answer) => answer.value === 1);
 const withoutIndex = ({ questionText, answers }: (typeof questions)[number]) => ({ questionText, answers });
 
 describe('question bank', () => {
@@ -34,8 +35,8 @@ describe('question bank', () => {
 
     const labels = questions.flatMap((question) => question.answers.map((answer) => answer.label));
     expect(Math.min(...labels.map((label) => label.length))).toBeGreaterThanOrEqual(5);
-    expect(labelsOf(11)[3]).toHaveLength(121);
-    expect(labels.filter((label) => label.length >= 121)).toEqual([labelsOf(11)[3]]);
+    expect(nth(labelsOf(11), 3)).toHaveLength(121);
+    expect(labels.filter((label) => label.length >= 121)).toEqual([nth(labelsOf(11), 3)]);
   });
 
   test('only questions 6 and 20 end with a blank', () => {
@@ -45,20 +46,20 @@ describe('question bank', () => {
 
   describe('repeats', () => {
     test('questions 1 and 2 share text and labels but not their correct answer', () => {
-      expect(questions[1].questionText).toBe(questions[0].questionText);
+      expect(nth(questions, 1).questionText).toBe(nth(questions, 0).questionText);
       expect(labelsOf(1)).toEqual(labelsOf(0));
       expect(correctPlace(0)).not.toBe(correctPlace(1));
     });
 
     test('questions 3, 4 and 13 share text and labels; 4 and 13 are the same but for their number', () => {
-      expect(questions[3].questionText).toBe(questions[2].questionText);
+      expect(nth(questions, 3).questionText).toBe(nth(questions, 2).questionText);
       expect(labelsOf(3)).toEqual(labelsOf(2));
-      expect(withoutIndex(questions[12])).toEqual(withoutIndex(questions[3]));
-      expect(withoutIndex(questions[2])).not.toEqual(withoutIndex(questions[3]));
+      expect(withoutIndex(nth(questions, 12))).toEqual(withoutIndex(nth(questions, 3)));
+      expect(withoutIndex(nth(questions, 2))).not.toEqual(withoutIndex(nth(questions, 3)));
     });
 
     test('questions 8 and 19 are the same but for their number', () => {
-      expect(withoutIndex(questions[18])).toEqual(withoutIndex(questions[7]));
+      expect(withoutIndex(nth(questions, 18))).toEqual(withoutIndex(nth(questions, 7)));
     });
 
     test('16 different question texts and 18 different records', () => {
@@ -79,7 +80,7 @@ describe('question bank', () => {
     ['the first answer everywhere', () => 0, 17],
     ['the correct answer everywhere', (position: number) => correctPlace(position), 20],
   ])('choosing %s scores %i', (_case, place, score) => {
-    const total = questions.reduce((sum, question, position) => sum + question.answers[place(position)].value, 0);
+    const total = questions.reduce((sum, question, position) => sum + nth(question.answers, place(position)).value, 0);
     expect(total).toBe(score);
   });
 });

@@ -14,9 +14,9 @@ export type Question = {
 type Labels = readonly [string, string, string, string];
 
 /** Four labels with the correct one at `correct` (0-based). */
-function choices(labels: Labels, correct: 0 | 1 | 2 | 3): Question['answers'] {
-  const [a, b, c, d] = labels.map((label, place) => ({ label, value: place === correct ? 1 : 0 }) as Answer);
-  return [a, b, c, d];
+function choices([a, b, c, d]: Labels, correct: 0 | 1 | 2 | 3): Question['answers'] {
+  const answer = (label: string, place: number): Answer => ({ label, value: place === correct ? 1 : 0 });
+  return [answer(a, 0), answer(b, 1), answer(c, 2), answer(d, 3)];
 }
 
 // Some questions come back later in the paper with the same choices: the

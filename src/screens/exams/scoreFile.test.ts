@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import * as documents from './fakeDocuments';
+import * as documents from '../../testing/fakeDocuments';
 import { readScore, writeScore } from './scoreFile';
 
-jest.mock('expo-file-system/legacy', () => require('./fakeDocuments'));
+jest.mock('expo-file-system/legacy', () => require('../../testing/fakeDocuments'));
 
 const SCORE_URI = 'file:///documents/score.txt';
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, typ
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { found, nth } from '../../testing/found';
 import ChartScreenset from './ChartScreenset';
 
 async function open() {
@@ -29,7 +30,7 @@ function conversation(): string[] {
 function bubbleOf(words: RegExp) {
   let node = screen.getByText(words).parent;
   while (node && !(node.type === View && flat(node).backgroundColor)) node = node.parent;
-  return node!;
+  return found(node, `the bubble of ${words}`);
 }
 
 const SIDES = [
@@ -64,7 +65,7 @@ describe('conversation', () => {
   test('ends with the learner\'s thumbs-up', async () => {
     await open();
     const glyphs = screen.UNSAFE_getByType(ScrollView).findAllByType(AntDesign);
-    expect(glyphs[glyphs.length - 1].props).toMatchObject({ name: 'like1', size: 35, color: '#ffcc5b' });
+    expect(nth(glyphs, -1).props).toMatchObject({ name: 'like1', size: 35, color: '#ffcc5b' });
   });
 });
 
@@ -89,7 +90,7 @@ describe('theme colour', () => {
     expect(flat(bubbleOf(/^Good morning Oswin/)).backgroundColor).toBe('#aa3300');
     expect(flat(bubbleOf(/two more hours/)).backgroundColor).toBe('#aa3300');
     expect(flat(bubbleOf(/^Good morning sir/)).backgroundColor).toBe('#c2c0c0');
-    const send = screen.getByRole('button', { name: 'Send' }).findAll((node) => node.props.name === 'send')[0];
+    const send = nth(screen.getByRole('button', { name: 'Send' }).findAll((node) => node.props.name === 'send'), 0);
     expect(send.props.color).toBe('#aa3300');
   });
 });

@@ -5,6 +5,7 @@ import { Rating } from 'react-native-ratings';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import { bottomLineLeft, Courcesdataitem } from './Courcesdataitem';
 import { instructorCourses } from './instructorCourses';
 import InstructorsDetaileScreen from './InstructorsDetaileScreen';
@@ -24,7 +25,7 @@ describe('heading', () => {
   test('shows Petra Vollmark, five stars and the fixed counters', async () => {
     await open();
     expect(screen.getByRole('header', { name: 'Petra Vollmark' })).toBeTruthy();
-    const [heading] = screen.UNSAFE_getAllByType(Rating);
+    const heading = nth(screen.UNSAFE_getAllByType(Rating), 0);
     expect(heading.props).toMatchObject({
       type: 'custom',
       ratingCount: 5,
@@ -56,7 +57,7 @@ describe('heading', () => {
 
 describe('course cards', () => {
   function openCard(index: number) {
-    const item = instructorCourses[index];
+    const item = nth(instructorCourses, index);
     return renderPage(() => <Courcesdataitem item={item} index={index} />, { route: 'InstructorsDetaileScreen' });
   }
 
@@ -96,7 +97,7 @@ describe('course cards', () => {
     });
     expect(flat(screen.getByRole('header', { name: 'Petra Vollmark' })).color).toBe('#aa3300');
     for (const text of ['600', 'followers', 'Edwin Carbury', '$ 80.00']) {
-      expect(flat(screen.getAllByText(text)[0]).color).toBe('#aa3300');
+      expect(flat(nth(screen.getAllByText(text), 0)).color).toBe('#aa3300');
     }
     expect(flat(screen.getByText('$ 100.00')).color).toBe('gray');
     expect(flat(screen.getByRole('button', { name: '20% Off' })).backgroundColor).toBe('#aa3300');
@@ -117,7 +118,7 @@ describe('ways on', () => {
 
   test.each(['Free', 'In Progress', '20% Off'])('"%s" does nothing and opens no course list', async (name) => {
     const { stack } = await open();
-    fireEvent.press(screen.getAllByRole('button', { name })[0]);
+    fireEvent.press(nth(screen.getAllByRole('button', { name }), 0));
     await settle();
     expect(stack()).toEqual(['InstructorsDetaileScreen']);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import { Meetingiddata } from './Meetingiddata';
 import MeetingsListData from './MeetingsListData';
 import { onlineClasses } from './onlineClasses';
@@ -40,7 +41,7 @@ describe('the list', () => {
 
 describe('a card', () => {
   function openCard(index: number) {
-    const row = onlineClasses[index];
+    const row = nth(onlineClasses, index);
     return renderPage(() => <Meetingiddata item={row} index={index} />, { route: 'MeetingScreenCustomeSidebar' });
   }
 
@@ -72,18 +73,18 @@ describe('a card', () => {
 });
 
 describe('ways on', () => {
-  test.each([0, 1, 2])('"Join" number %i opens the video call above the list', async (nth) => {
+  test.each([0, 1, 2])('"Join" number %i opens the video call above the list', async (place) => {
     const { currentRoute, stack } = await open();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Join' })[nth]);
+    fireEvent.press(nth(screen.getAllByRole('button', { name: 'Join' }), place));
     await settle();
     expect(currentRoute()).toBe('VideoCallScreen');
     expect(stack()).toEqual(['MeetingScreenCustomeSidebar', 'VideoCallScreen']);
     expect(screen.getByText('screen:VideoCallScreen')).toBeTruthy();
   });
 
-  test.each([0, 1, 2])('"Ended" number %i goes nowhere', async (nth) => {
+  test.each([0, 1, 2])('"Ended" number %i goes nowhere', async (place) => {
     const { stack } = await open();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Ended' })[nth]);
+    fireEvent.press(nth(screen.getAllByRole('button', { name: 'Ended' }), place));
     await settle();
     expect(stack()).toEqual(['MeetingScreenCustomeSidebar']);
     expect(screen.getAllByRole('button', { name: 'Ended' })).toHaveLength(3);
@@ -99,16 +100,16 @@ describe('theme colour', () => {
     expect(flat(screen.getByText('Morning Class')).color).toBe('#aa3300');
     expect(flat(screen.getByText('23/07/2022')).color).toBe('#aa3300');
     expect(flat(screen.getByText('09:24 PM')).color).toBe('#aa3300');
-    expect(flat(screen.getAllByRole('button', { name: 'Join' })[0])).toMatchObject({
+    expect(flat(nth(screen.getAllByRole('button', { name: 'Join' }), 0))).toMatchObject({
       backgroundColor: '#aa3300',
       borderColor: '#aa3300',
       height: 38,
     });
-    expect(flat(screen.getAllByRole('button', { name: 'Ended' })[0])).toMatchObject({
+    expect(flat(nth(screen.getAllByRole('button', { name: 'Ended' }), 0))).toMatchObject({
       backgroundColor: 'white',
       borderColor: 'red',
       height: 38,
     });
-    expect(flat(screen.getAllByText('Ended')[0]).color).toBe('red');
+    expect(flat(nth(screen.getAllByText('Ended'), 0)).color).toBe('red');
   });
 });

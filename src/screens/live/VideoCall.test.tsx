@@ -6,6 +6,7 @@ import { color_picker_set_action } from '../../store/actions';
 import { makeTestStore } from '../../testing/render';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import VideoCall from './VideoCall';
 
 async function open(store = makeTestStore()) {
@@ -22,7 +23,7 @@ async function tap(name: string) {
 /** The glyph drawn inside a labelled control. */
 function glyphOf(name: string): string {
   const control = screen.getByRole('button', { name });
-  const glyph = control.findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined)[0];
+  const glyph = nth(control.findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined), 0);
   return glyph.props.name;
 }
 
@@ -59,8 +60,7 @@ describe('participant tiles', () => {
   test('touching a participant picture changes nothing', async () => {
     const { stack } = await open();
     const before = tileGlyphs();
-    const pictures = screen.UNSAFE_getAllByType(Image);
-    fireEvent.press(pictures[1]);
+    fireEvent.press(nth(screen.UNSAFE_getAllByType(Image), 1));
     await settle();
     expect(tileGlyphs()).toEqual(before);
     expect(stack()).toEqual(['VideoCallScreen']);

@@ -110,7 +110,7 @@ export default function VideoCall() {
           <ParticipantTile
             key={participant.caption}
             participant={participant}
-            flag={flags[tile]}
+            flag={flags[tile] ?? 0}
             onToggle={() => toggleTile(tile)}
           />
         ))}

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { found, nth } from '../../testing/found';
 import Checkoutscreen from './Checkoutscreen';
 
 async function open() {
@@ -15,7 +16,7 @@ async function open() {
 
 const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style)?.color;
-const button = (name: string, index = 0) => screen.getAllByRole('button', { name })[index];
+const button = (name: string, index = 0) => nth(screen.getAllByRole('button', { name }), index);
 const openDialogs = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
 const MESSAGES = ['Remove Successful', 'Moved to Whishilist', 'Applied Successfully'];
 
@@ -77,12 +78,16 @@ describe('dialogs', () => {
     expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(2);
   });
 
-  test.each(MESSAGES.map((message, i) => [message, ['Remove', 'Move to Whishilist', 'Apply'][i]]))(
+  test.each([
+    ['Remove Successful', 'Remove'],
+    ['Moved to Whishilist', 'Move to Whishilist'],
+    ['Applied Successfully', 'Apply'],
+  ])(
     'the back key leaves "%s" open',
     async (message, name) => {
       await open();
       await tap(button(name));
-      act(() => fireEvent(openDialogs()[0], 'requestClose'));
+      act(() => fireEvent(nth(openDialogs(), 0), 'requestClose'));
       await settle();
       expect(screen.getByText(message)).toBeTruthy();
     },
@@ -134,8 +139,7 @@ describe('coupon', () => {
     expect(screen.getAllByText('KEEPLEARNING')).toHaveLength(1);
 
     await tap(screen.getByText('KEEPLEARNING'));
-    const close = screen.UNSAFE_getAllByType(AntDesign).find((glyph) => glyph.props.name === 'close');
-    await tap(close!);
+    await tap(found(screen.UNSAFE_getAllByType(AntDesign).find((glyph) => glyph.props.name === 'close')));
     expect(screen.getAllByText('KEEPLEARNING')).toHaveLength(1);
     expect(openDialogs()).toHaveLength(0);
   });

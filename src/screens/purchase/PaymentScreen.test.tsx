@@ -6,6 +6,7 @@ import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../compone
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import PaymentScreen from './PaymentScreen';
 
 async function open() {
@@ -44,7 +45,7 @@ describe('page', () => {
     for (const text of ['Data Science With Python', '$ 220.09', 'Pay With']) {
       expect(colourOf(screen.getByText(text))).toBe('#ff3366');
     }
-    expect(glyphs('creditcard')[0].props.color).toBe('#046665');
+    expect(nth(glyphs('creditcard'), 0).props.color).toBe('#046665');
     expect(glyphs('right')).toHaveLength(3);
     glyphs('right').forEach((arrow) => expect(arrow.props.color).toBeUndefined());
   });
@@ -62,7 +63,7 @@ describe('paying', () => {
   test('the back key leaves the alert open', async () => {
     await open();
     await tap(button('GPay'));
-    act(() => fireEvent(openAlerts()[0], 'requestClose'));
+    act(() => fireEvent(nth(openAlerts(), 0), 'requestClose'));
     await settle();
     expect(screen.getByText('Payment Successful')).toBeTruthy();
   });

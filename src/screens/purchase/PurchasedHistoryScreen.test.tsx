@@ -5,6 +5,7 @@ import imageTable from '../../components/imageTable';
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import PurchasedHistoryScreen from './PurchasedHistoryScreen';
 
 async function open() {
@@ -55,7 +56,7 @@ describe('ways on', () => {
 
       act(() => navigation.goBack());
       await settle();
-      fireEvent.press(screen.UNSAFE_getAllByType(Image)[index]);
+      fireEvent.press(nth(screen.UNSAFE_getAllByType(Image), index));
       await settle();
       expect(currentRoute()).toBe('ArtPhotographyScreen');
     },

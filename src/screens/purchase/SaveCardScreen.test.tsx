@@ -4,6 +4,7 @@ import { Image, Modal } from 'react-native';
 import imageTable from '../../components/imageTable';
 import { renderPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { nth } from '../../testing/found';
 import SaveCardScreen from './SaveCardScreen';
 
 async function open() {
@@ -78,7 +79,7 @@ describe('paying', () => {
   test('the back key leaves the alert open', async () => {
     await open();
     await tap(screen.getByRole('button', { name: 'Conform' }));
-    act(() => fireEvent(openAlerts()[0], 'requestClose'));
+    act(() => fireEvent(nth(openAlerts(), 0), 'requestClose'));
     await settle();
     expect(screen.getByText('Payment Successful')).toBeTruthy();
   });
