@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TRAILER_LOAD_TIMEOUT_MS } from '../src/screens/catalogue/trailerSource';
-import { byLabel, byRole, byText, COURSE, dialogShown, openTrailer, visible } from './support';
+import { boxOf, byLabel, byRole, byText, COURSE, dialogShown, openTrailer, visible } from './support';
 
 // The trailer the tests play: e2e/fixtures/trailer.mp4, four seconds long.
 
@@ -19,7 +19,7 @@ async function openLoadedTrailer(page: Page) {
 
 /** Holds the slider's thumb, moves it to `share` of the track, and keeps holding. */
 async function dragSliderTo(page: Page, share: number) {
-  const box = (await slider(page).boundingBox())!;
+  const box = await boxOf(slider(page));
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 10, y);
   await page.mouse.down();
@@ -147,7 +147,7 @@ test.describe('the trailer player', () => {
     await expect(byText(page, 'Aws Certification')).toBeVisible();
     await byLabel(page, 'Pick theme colour').click();
     await dialogShown(page);
-    const wheel = (await byLabel(page, 'Colour wheel').boundingBox())!;
+    const wheel = await boxOf(byLabel(page, 'Colour wheel'));
     await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
     await page.mouse.down();
     await page.mouse.move(wheel.x + wheel.width * 0.15, wheel.y + wheel.height * 0.5, { steps: 8 });
@@ -161,22 +161,30 @@ test.describe('the trailer player', () => {
       expect(await colourOf(byRole(page, 'button', control).locator('div[dir]').first())).toBe(RED);
     }
     expect(await colourOf(byText(page, '0:00 / 0:04'))).toBe(RED);
-    const filled = await slider(page).evaluate((element) => getComputedStyle(element.children[1]!).backgroundColor);
+    const filled = await slider(page).evaluate((element) => {
+      const track = element.children[1];
+      return track ? getComputedStyle(track).backgroundColor : 'no filled track';
+    });
     expect(filled).toBe(RED);
   });
 });
 
 /** The contrast of a text colour over a see-through background laid on white, the worst case beneath it. */
 function contrastOverWhite(text: string, background: string) {
-  const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
-  const [br, bg, bb, alpha = 1] = channels(background);
-  const laid = [br!, bg!, bb!].map((channel) => channel * alpha + 255 * (1 - alpha));
-  const luminance = ([r, g, b]: number[]) => {
-    const linear = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  const channels = (colour: string) => {
+    const [r, g, b, alpha = 1] = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+    if (r === undefined || g === undefined || b === undefined) throw new Error(`Not a colour: ${colour}`);
+    return { rgb: [r, g, b] as const, alpha };
   };
-  const [light, dark] = [luminance(channels(text)), luminance(laid)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
+  const { rgb: [br, bg, bb], alpha } = channels(background);
+  const onWhite = (channel: number) => channel * alpha + 255 * (1 - alpha);
+  const laid = [onWhite(br), onWhite(bg), onWhite(bb)] as const;
+  const luminance = ([r, g, b]: readonly [number, number, number]) => {
+    const linear = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [one, other] = [luminance(channels(text).rgb), luminance(laid)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 }
 
 test.describe('a trailer that does not load', () => {
@@ -186,11 +194,11 @@ test.describe('a trailer that does not load', () => {
     const message = byText(page, 'The trailer could not be loaded.');
     await expect(message).toBeVisible();
     await expect(byLabel(page, 'Loading the trailer')).toBeHidden();
-    const [text, background] = await message.evaluate((element) => [
-      getComputedStyle(element).color,
-      getComputedStyle(element.parentElement!).backgroundColor,
-    ]);
-    expect(contrastOverWhite(text!, background!)).toBeGreaterThanOrEqual(4.5);
+    const { text, background } = await message.evaluate((element) => ({
+      text: getComputedStyle(element).color,
+      background: element.parentElement ? getComputedStyle(element.parentElement).backgroundColor : 'no background',
+    }));
+    expect(contrastOverWhite(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('whose request never answers says so once the wait is over', async ({ page }) => {
