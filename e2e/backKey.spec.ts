@@ -300,7 +300,7 @@ test.describe('dialogs are opaque on their grey veil', () => {
     dialog.getByRole('button', { name: button, exact: true }).evaluate((node) => {
       let opacity = 1;
       for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-      const veil = Array.from(node.closest('[role="dialog"]')!.querySelectorAll('*')).some(
+      const veil = Array.from(node.closest('[role="dialog"]')?.querySelectorAll('*') ?? []).some(
         (part) => getComputedStyle(part).backgroundColor === 'rgba(128, 128, 128, 0.9)',
       );
       return { opacity, veil };

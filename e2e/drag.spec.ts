@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byText, openTabBar } from './support';
+import { boxOf, byText, openTabBar } from './support';
 
 type Drag = (page: Page, from: { x: number; y: number }, by: number) => Promise<void>;
 
@@ -27,7 +27,7 @@ const settle = (page: Page) =>
 
 async function middleOf(slide: Locator) {
   await slide.scrollIntoViewIfNeeded();
-  const box = (await slide.boundingBox())!;
+  const box = await boxOf(slide);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, openFromSidebar, openTabBar, startApp } from './support';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp } from './support';
 
 /**
  * What makes the page wider than the window: the document, a vertical scroll view
@@ -75,7 +75,7 @@ async function walkEveryPage(page: Page) {
     ['Exam', 'Developer'],
     ['Wishlist', 'Puthon Programming Masterclass'],
     ['Profile', 'Marisol quenby'],
-  ]) {
+  ] as const) {
     await byRole(page, 'tab', tab).click();
     await arrive(`${tab} tab`, byText(page, shown));
   }
@@ -139,7 +139,7 @@ async function walkEveryPage(page: Page) {
     ['Setting', 'Cellular Data for Downnloads'],
     ['Chat', 'Emoji'],
     ['Purchase History', 'Learn Singing'],
-  ]) {
+  ] as const) {
     await openFromSidebar(page, entry);
     await arrive(entry, entry === 'Chat' ? byLabel(page, shown) : byText(page, shown));
     await page.goBack();
@@ -164,7 +164,7 @@ test.describe('no page is wider than the window, also with a field focused', () 
   for (const [width, height] of [
     [390, 844],
     [360, 740],
-  ]) {
+  ] as const) {
     test(`every page at ${width} x ${height}`, async ({ page }) => {
       test.setTimeout(180_000);
       await page.setViewportSize({ width, height });
@@ -200,10 +200,10 @@ test('the page gradients inside scrolled content are as tall as what they hold',
     const text = byText(page, last);
     await expect(text, where).toBeVisible();
     const gradient = await gradientAround(text);
-    const box = (await text.boundingBox())!;
-    expect(gradient, where).not.toBeNull();
-    expect(gradient!.bottom - gradient!.top, where).toBeGreaterThan(0);
-    expect(gradient!.bottom, where).toBeGreaterThanOrEqual(box.y + box.height);
+    const box = await boxOf(text);
+    if (!gradient) throw new Error(`${where}: no gradient around the last text`);
+    expect(gradient.bottom - gradient.top, where).toBeGreaterThan(0);
+    expect(gradient.bottom, where).toBeGreaterThanOrEqual(box.y + box.height);
   }
 });
 
@@ -216,7 +216,7 @@ test('the search glyph sits inside the search field', async ({ page }) => {
   const glyph = field.locator('xpath=preceding-sibling::*[1]');
   await expect
     .poll(async () => {
-      const [g, f] = [(await glyph.boundingBox())!, (await field.boundingBox())!];
+      const [g, f] = [await boxOf(glyph), await boxOf(field)];
       return g.y >= f.y && g.y + g.height <= f.y + f.height && g.x >= f.x && g.x + g.width <= f.x + f.width;
     })
     .toBe(true);
