@@ -28,6 +28,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Taps go through the app's touchables, which drop the second tap of a double tap.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+              message: 'Use the touchables of src/components/touchables.',
+            },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+              message: 'Use the touchables of src/components/touchables.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: TESTS,
     languageOptions: { globals: globals.jest },
     rules: {

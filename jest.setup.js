@@ -1,5 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Test taps follow one another faster than any finger, and the clock stands still
+// under fake timers: the double-tap guard would drop every tap after one that
+// changed the page.
+// Tests of the guard itself take the real module back with jest.unmock.
+jest.mock('./src/navigation/pageChange', () => ({
+  ...jest.requireActual('./src/navigation/pageChange'),
+  tapAllowed: () => true,
+  takeTap: () => true,
+  guardTap: (handler) => handler ?? undefined,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

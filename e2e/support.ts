@@ -1,7 +1,37 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * The app drops a tap that comes within 300 ms of a page change, taking it for
+ * the second tap of a double tap. Clicks here follow each other far faster than
+ * a person's taps, so each click first waits until that long has passed since
+ * the one before it on the same page, as a person would. Tests of double taps
+ * click with `page.mouse`, which is not paced.
+ */
+const PACE_MS = 350;
+const lastClick = new WeakMap<Page, number>();
+let paced = false;
+
+function paceClicks(locator: Locator) {
+  if (paced) return;
+  paced = true;
+  const prototype = Object.getPrototypeOf(locator) as Locator;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below on each locator with `apply`
+  const click = prototype.click;
+  prototype.click = async function pacedClick(this: Locator, ...args: Parameters<Locator['click']>) {
+    const page = this.page();
+    const wait = (lastClick.get(page) ?? 0) + PACE_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    try {
+      return await click.apply(this, args);
+    } finally {
+      lastClick.set(page, Date.now());
+    }
+  };
+}
+
 /** The visible element among copies (hidden sidebars and tab pages keep theirs in the page). */
 export function visible(locator: Locator): Locator {
+  paceClicks(locator);
   return locator.filter({ visible: true }).last();
 }
 
@@ -26,6 +56,7 @@ export function byRole(page: Page, role: Parameters<Page['getByRole']>[0], name:
 
 /** A fresh start: the splash page, then the intro slider. */
 export async function startApp(page: Page) {
+  paceClicks(page.locator('html'));
   await page.goto('/');
   await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
 }

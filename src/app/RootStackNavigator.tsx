@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPickerset } from '../components/ColorPickerset';
-import { BackToHomeButton, CartButton } from '../components/headerControls';
+import { BackToHomeButton, CartButton, StackBackButton } from '../components/headerControls';
 import { themedHeader } from '../components/themedHeader';
 import { HomeScsreen } from '../navigation/HomeScsreen';
+import { notePageChange } from '../navigation/pageChange';
 import { pages } from '../navigation/pages';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import { sectionDrawers } from '../navigation/sections';
@@ -120,8 +121,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function RootStackNavigator() {
   const theme = useThemeColour();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={notePageChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, headerLeft: StackBackButton }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

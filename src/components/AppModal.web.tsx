@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
+import { useDialogPageChange } from '../navigation/pageChange';
 import type { AppModalProps } from './AppModal';
 
 type OpenDialog = {
@@ -69,6 +70,7 @@ window.addEventListener('popstate', onPopState, true);
  */
 export function AppModal(props: AppModalProps) {
   const { visible = true, onRequestClose } = props;
+  useDialogPageChange(visible);
   const navigation = useContext(NavigationContext);
   const latest = useRef({ onRequestClose, navigation });
   useEffect(() => {

@@ -6,7 +6,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableHighlight,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useThemeColour } from '../store/color';
+import { TouchableHighlight } from './touchables';
 
 export type ButtonProps = {
   title?: string;

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useThemeColour } from '../store/color';
+import { TouchableOpacity } from './touchables';
 
 // The wheel and its gesture code load the first time a learner opens the dialog.
 const ColorWheelDialog = lazy(() => import('./ColorWheelDialog'));

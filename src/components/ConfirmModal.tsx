@@ -1,19 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeColour } from '../store/color';
 import { AppModal } from './AppModal';
 import { AppGradient } from './AppGradient';
 import { Button } from './Button';
+import { TouchableOpacity } from './touchables';
 import { GRAY_VEIL } from './veil';
 
 export type ConfirmModalProps = {

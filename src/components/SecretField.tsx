@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Pressable } from './touchables';
 import { eyeLabel, type EyeIcon } from './useTogglePasswordVisibility';
 
 export type SecretFieldProps = {

@@ -1,10 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNavigateTo } from '../navigation/navigateTo';
+import { guardTap } from '../navigation/pageChange';
 import { useThemeColour } from '../store/color';
+import { TouchableOpacity } from './touchables';
 
 /** A touchable glyph: screen readers hear it as a button with `label`. */
 export function GlyphButton({
@@ -33,6 +36,13 @@ export function BackToHomeButton() {
       <Entypo name="chevron-small-left" size={40} color={theme} />
     </GlyphButton>
   );
+}
+
+/** The stack's own back arrow, which like every control ignores the second tap of a double tap. */
+export function StackBackButton(props: HeaderBackButtonProps) {
+  // Without a page below there is nothing to go back to, and the stack draws no arrow.
+  if (!props.onPress) return null;
+  return <HeaderBackButton {...props} onPress={guardTap(props.onPress)} />;
 }
 
 export function CartButton() {

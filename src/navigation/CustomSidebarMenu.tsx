@@ -7,10 +7,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGradient } from '../components/AppGradient';
 import { SignOutDialog } from '../components/ConfirmModal';
+import { TouchableOpacity } from '../components/touchables';
 import { useThemeColour } from '../store/color';
 import { navigateTo } from './navigateTo';
 import type { RootRouteName } from './routes';

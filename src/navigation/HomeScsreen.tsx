@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColour } from '../store/color';
+import { guardTap } from './pageChange';
 import type { TabParamList, TabRouteName } from './routes';
 import { sectionDrawers } from './sections';
 
@@ -31,7 +32,7 @@ const profileTab = inTab(sectionDrawers.DrawerNavigationProfile);
 
 /** A tab's touch area without padding of its own, so the item's spacing is all there is. */
 function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[props.style, styles.button]} />;
+  return <PlatformPressable {...props} onPress={guardTap(props.onPress)} style={[props.style, styles.button]} />;
 }
 
 type TabEntry = { name: TabRouteName; component: ComponentType; icon: (colour: string) => ReactNode };

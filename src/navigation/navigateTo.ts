@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { notePageChange, takeTap } from './pageChange';
 import type { RouteName, RouteParams } from './routes';
 
 /**
@@ -17,13 +18,16 @@ export type AnyNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'> &
  * The app's one way to open a page: the nearest navigator that knows the name
  * takes the request. If a page of that route is already in its stack, the pages
  * above it are removed (parameters merged into it); otherwise the page is pushed.
- * A name that no navigator on the way out registers is dropped quietly.
+ * A name that no navigator on the way out registers is dropped quietly, and so
+ * is a request that comes right after a tap changed the page: the second tap of
+ * a double tap, whichever control it landed on.
  */
 export function navigateTo<Name extends RouteName>(
   navigation: AnyNavigation,
   name: Name,
   params?: RouteParams<Name>,
 ): boolean {
+  if (!takeTap()) return false;
   // Past the type check, any navigator on the way out may be the one that knows the name.
   const routeName: string = name;
   const routeParams: object | undefined = params;
@@ -32,6 +36,7 @@ export function navigateTo<Name extends RouteName>(
     if (current.getState()?.routeNames.includes(routeName)) {
       // Plain `navigate` pushes a second copy onto a stack; `pop` returns to the existing page.
       current.navigate(routeName, routeParams, { merge: true, pop: true });
+      notePageChange();
       return true;
     }
     current = current.getParent();

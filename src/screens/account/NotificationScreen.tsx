@@ -1,7 +1,8 @@
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { TouchableOpacity } from '../../components/touchables';
 import { useThemeColour } from '../../store/color';
 
 const NOTIFICATIONS = [

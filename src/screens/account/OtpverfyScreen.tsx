@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { SF, SH, SW } from '../../components/responsiveSize';
 import { SuccessPageFrame } from '../../components/successPageLayout';
+import { Pressable } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { onboardingStyles } from './onboardingStyles';

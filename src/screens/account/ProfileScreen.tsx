@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { SignOutDialog } from '../../components/ConfirmModal';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
+import { Pressable, TouchableOpacity } from '../../components/touchables';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useAnyNavigation, useNavigateTo } from '../../navigation/navigateTo';
 import { signOut } from '../../navigation/signOut';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import type { CaptionRow, PictureLook } from './carouselTables';
 import { CarouselStrip } from './CarouselStrip';

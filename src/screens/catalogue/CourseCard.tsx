@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppGradient, sizedToContent } from '../../components/AppGradient';
+import { TouchableOpacity } from '../../components/touchables';
 import { STAR_GOLD, StarRow, starsOfFive } from './StarRow';
 
 /** What every course card shows; each list adds its own details. */

@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { TouchableOpacity } from '../../components/touchables';
 import type { CourseCardRow, PictureLook } from './carouselTables';
 import { homeStyles } from './homeStyles';
 import { StarRow } from './StarRow';

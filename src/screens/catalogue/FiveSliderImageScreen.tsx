@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { carouselItemsfive, pictureLooks, type InstructorRow } from './carouselTables';
 import { CarouselStrip, stripSettings } from './CarouselStrip';

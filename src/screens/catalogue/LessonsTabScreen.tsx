@@ -1,8 +1,9 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppGradient } from '../../components/AppGradient';
@@ -8,6 +8,7 @@ import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ColorPickerset } from '../../components/ColorPickerset';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { CartButton } from '../../components/headerControls';
+import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { ChevronBack, navBarStyles } from './courseNavBar';

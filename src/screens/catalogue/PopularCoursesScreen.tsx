@@ -2,9 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeader } from '../../components/CollapsingHeader';
+import { TouchableOpacity } from '../../components/touchables';
 
 const ACCENT_BLUE = 'hsl(214.3, 83.2%, 51%)';
 const SCROLL_VIEW_PROPS = { showsVerticalScrollIndicator: false } as const;

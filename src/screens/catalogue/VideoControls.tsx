@@ -1,16 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Slider from '@react-native-community/slider';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TouchableOpacity } from '../../components/touchables';
 import type { ShownPlayerState } from './videoPlayerState';
 
 export type SliderStyles = {

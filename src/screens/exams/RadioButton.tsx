@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../../components/touchables';
 import { useThemeColour } from '../../store/color';
 import type { Answer } from './questions';
 

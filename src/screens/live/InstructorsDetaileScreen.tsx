@@ -2,11 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appGradient, AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import imageTable from '../../components/imageTable';
+import { TouchableOpacity } from '../../components/touchables';
 import { useThemeColour } from '../../store/color';
 import { Courcesdataitem } from './Courcesdataitem';
 import { instructorCourses } from './instructorCourses';

@@ -1,9 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { TouchableOpacity } from '../../components/touchables';
 import { useThemeColour } from '../../store/color';
 
 const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';

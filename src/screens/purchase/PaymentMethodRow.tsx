@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SF } from '../../components/responsiveSize';
+import { TouchableOpacity } from '../../components/touchables';
 
 /** One way to pay: its mark, its name and an arrow. */
 export function PaymentMethodRow({ label, mark, onPress }: { label: string; mark: ReactNode; onPress: () => void }) {

@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { purchaseRecords, type PurchaseRecord } from './purchaseRecords';

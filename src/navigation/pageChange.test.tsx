@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppModal } from '../components/AppModal';
+import { Button } from '../components/Button';
+import { Pressable, TouchableHighlight, TouchableOpacity } from '../components/touchables';
+import { renderWithStore } from '../testing/render';
+import { useNavigateTo } from './navigateTo';
+import { DOUBLE_TAP_MS, notePageChange } from './pageChange';
+
+// The rest of the suite switches the guard off; here it is the subject.
+jest.unmock('./pageChange');
+
+/** Time passes as it does between two deliberate taps. */
+const pause = (ms = DOUBLE_TAP_MS) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => pause());
+
+type Touchable = ComponentType<{ accessibilityRole: 'button'; onPress: () => void; children: React.ReactNode }>;
+
+describe.each<[string, Touchable]>([
+  ['TouchableOpacity', TouchableOpacity],
+  ['TouchableHighlight', TouchableHighlight],
+  ['Pressable', Pressable],
+  ['Button', ({ onPress }) => <Button title="Tap me" onPress={onPress} />],
+])('%s', (_name, Control) => {
+  function renderControl(onPress: () => void) {
+    renderWithStore(
+      <Control accessibilityRole="button" onPress={onPress}>
+        <Text>Tap me</Text>
+      </Control>,
+    );
+    return () => fireEvent.press(screen.getByRole('button'));
+  }
+
+  test('a tap within 300 ms of a tap that changed the page does nothing; a later one acts', () => {
+    const opensAPage = jest.fn(notePageChange);
+    const press = renderControl(opensAPage);
+    press();
+    pause(DOUBLE_TAP_MS - 1);
+    press();
+    expect(opensAPage).toHaveBeenCalledTimes(1);
+    pause(1);
+    press();
+    expect(opensAPage).toHaveBeenCalledTimes(2);
+  });
+
+  test('takes every tap on a page that stays, however quick', () => {
+    const onPress = jest.fn();
+    const press = renderControl(onPress);
+    press();
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+});
+
+test('a page change that no tap caused (the splash moving on, the browser Back) holds up no tap', () => {
+  const onPress = jest.fn();
+  render(
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>Tap me</Text>
+    </Pressable>,
+  );
+  notePageChange();
+  fireEvent.press(screen.getByRole('button'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+const Stack = createStackNavigator();
+
+function First() {
+  const navigateTo = useNavigateTo();
+  return <Button title="Sign In" onPress={() => navigateTo('OtpverfyScreen')} />;
+}
+
+/** The next page's control sits where the first tap was; a plain link, not a touchable. */
+function Second() {
+  const navigateTo = useNavigateTo();
+  return (
+    <Text accessibilityRole="link" onPress={() => navigateTo('RegistrationSuccessful')}>
+      Submit
+    </Text>
+  );
+}
+
+const Third = () => <Text>Account Created!</Text>;
+
+describe('a double tap through the navigation helper', () => {
+  function renderPages() {
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="SignInScreen" component={First} />
+          <Stack.Screen name="OtpverfyScreen" component={Second} />
+          <Stack.Screen name="RegistrationSuccessful" component={Third} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  test('lands exactly one page on; the page it opened takes a later tap', () => {
+    renderPages();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Submit' }));
+    expect(screen.queryByText('Account Created!')).toBeNull();
+
+    pause();
+    fireEvent.press(screen.getByRole('link', { name: 'Submit' }));
+    expect(screen.getByText('Account Created!')).toBeTruthy();
+  });
+});
+
+function DialogPage() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Button title="Open" onPress={() => setOpen(true)} />
+      <AppModal accessibilityLabel="The dialog" visible={open} transparent onRequestClose={() => setOpen(false)}>
+        <Text>The dialog</Text>
+        <Button title="Ok" onPress={() => setOpen(false)} />
+      </AppModal>
+    </View>
+  );
+}
+
+describe('a dialog opening or closing counts as a page change', () => {
+  test('the tap after the one that opened a dialog does not close it', () => {
+    renderWithStore(<DialogPage />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByText('The dialog')).toBeTruthy();
+
+    pause();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('The dialog')).toBeNull();
+  });
+
+  test('the tap after the one that closed a dialog does not reopen it', () => {
+    renderWithStore(<DialogPage />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    pause();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.queryByText('The dialog')).toBeNull();
+  });
+
+  test('a dialog drawn closed changes nothing', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <AppModal accessibilityLabel="Closed" visible={false} />
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>Tap me</Text>
+        </Pressable>
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * How long after a tap that changed the page another tap is taken for the
+ * second tap of a double tap, meant for the page before: long enough for a
+ * double tap, far shorter than anyone takes to read a new page and aim at it.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+let tappedAt = Number.NEGATIVE_INFINITY;
+let changedSinceTap = false;
+
+/** The page changed: a navigation, or a dialog that opened or closed. */
+export function notePageChange() {
+  changedSinceTap = true;
+}
+
+/**
+ * Whether a tap now is a fresh one: not within `DOUBLE_TAP_MS` of a tap after
+ * which the page changed. A change that no tap caused (the splash page moving
+ * on, the browser's Back) does not hold up the taps that follow it.
+ */
+export function tapAllowed() {
+  return !(changedSinceTap && Date.now() - tappedAt < DOUBLE_TAP_MS);
+}
+
+/** Takes a tap if it is a fresh one; whatever changes next is counted as its doing. */
+export function takeTap() {
+  if (!tapAllowed()) return false;
+  tappedAt = Date.now();
+  changedSinceTap = false;
+  return true;
+}
+
+/** `handler`, taking only fresh taps. */
+export function guardTap<Args extends unknown[]>(handler: ((...args: Args) => void) | null | undefined) {
+  if (!handler) return undefined;
+  return (...args: Args) => {
+    if (takeTap()) handler(...args);
+  };
+}
+
+/** Notes a dialog becoming visible or hidden (or leaving while visible) as a page change. */
+export function useDialogPageChange(visible: boolean) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible === shown.current) return;
+    shown.current = visible;
+    notePageChange();
+  }, [visible]);
+  useEffect(
+    () => () => {
+      if (shown.current) notePageChange();
+    },
+    [],
+  );
+}
