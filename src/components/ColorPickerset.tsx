@@ -1,11 +1,18 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { lazyPiece } from '../navigation/lazyPage';
 import { useThemeColour } from '../store/color';
+import type { ColorWheelDialogProps } from './ColorWheelDialog';
+import { LoadFailedDialog } from './LoadFailed';
 import { TouchableOpacity } from './touchables';
 
 // The wheel and its gesture code load the first time a learner opens the dialog.
-const ColorWheelDialog = lazy(() => import('./ColorWheelDialog'));
+const ColorWheelDialog = lazyPiece<ColorWheelDialogProps>(() => import('./ColorWheelDialog'), {
+  failed: (retry, { visible, onDone }) => (
+    <LoadFailedDialog label="Pick theme colour" visible={visible} onRetry={retry} onClose={onDone} />
+  ),
+});
 
 /**
  * The header control that opens the colour wheel. It keeps its own copy of the
@@ -21,14 +28,12 @@ export function ColorPickerset() {
     <View>
       <View style={styles.centeredViewtwo}>
         {everOpened ? (
-          <Suspense fallback={null}>
-            <ColorWheelDialog
-              visible={open}
-              colour={ownColour}
-              onColourChange={setOwnColour}
-              onDone={() => setOpen((value) => !value)}
-            />
-          </Suspense>
+          <ColorWheelDialog
+            visible={open}
+            colour={ownColour}
+            onColourChange={setOwnColour}
+            onDone={() => setOpen((value) => !value)}
+          />
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,15 +1,26 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { Carousel as CarouselControl } from 'react-native-reanimated-carousel';
 
+import { LoadFailedInline } from '../../components/LoadFailed';
+import { piecewiseLinear } from '../../components/piecewiseLinear';
+import { lazyPiece } from '../../navigation/lazyPage';
 import { DragIsNotATap, letPageScroll } from './carouselPointer';
 
-import { piecewiseLinear } from '../../components/piecewiseLinear';
+type CarouselProps = ComponentProps<typeof CarouselControl>;
 
 // The control loads with the first page that shows a carousel, in a chunk of its
-// own, rather than with the pages that every start needs.
-const Carousel = lazy(() =>
-  import('react-native-reanimated-carousel').then((control) => ({ default: control.Carousel })),
+// own, rather than with the pages that every start needs. Until then its place is
+// kept; if it cannot be downloaded, the place says so.
+const Carousel = lazyPiece<CarouselProps>(
+  () =>
+    import('react-native-reanimated-carousel').then((control) => ({
+      default: control.Carousel as unknown as ComponentType<CarouselProps>,
+    })),
+  {
+    pending: ({ style }) => <View style={style} />,
+    failed: (retry) => <LoadFailedInline onRetry={retry} />,
+  },
 ) as unknown as typeof CarouselControl;
 
 export type SlideRanges = { inputRange: number[]; outputRange: number[] };
@@ -112,23 +123,21 @@ export function SnapCarousel<Item>({
 
   return (
     <DragIsNotATap>
-      <Suspense fallback={<View style={style} />}>
-        <Carousel
-          data={rows}
-          renderItem={renderSlide}
-          keyExtractor={keyOf}
-          style={style}
-          itemSize={settings.itemWidth}
-          defaultIndex={settings.firstItem ?? 0}
-          loop={settings.loop ?? false}
-          autoplay={(settings.autoplay ?? false) && !paused}
-          snapMode={settings.enableSnap === false ? 'none' : 'page'}
-          overscrollEnabled={settings.bounces ?? true}
-          renderWindowSize={2 * slidesKeptEachSide(settings)}
-          itemAnimation={itemAnimation}
-          onConfigurePanGesture={letPageScroll}
-        />
-      </Suspense>
+      <Carousel
+        data={rows}
+        renderItem={renderSlide}
+        keyExtractor={keyOf}
+        style={style}
+        itemSize={settings.itemWidth}
+        defaultIndex={settings.firstItem ?? 0}
+        loop={settings.loop ?? false}
+        autoplay={(settings.autoplay ?? false) && !paused}
+        snapMode={settings.enableSnap === false ? 'none' : 'page'}
+        overscrollEnabled={settings.bounces ?? true}
+        renderWindowSize={2 * slidesKeptEachSide(settings)}
+        itemAnimation={itemAnimation}
+        onConfigurePanGesture={letPageScroll}
+      />
     </DragIsNotATap>
   );
 }

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar, startApp } from './support';
+
+const MESSAGE = 'This page could not be loaded.';
+
+/**
+ * Fails the next `times` downloads of the chunk named `chunk`, as a flaky
+ * connection would.
+ */
+async function failDownloads(page: Page, chunk: string, { times = 1 } = {}) {
+  let failed = 0;
+  await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
+    if (failed < times) {
+      failed += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+}
+
+const message = (page: Page) => byText(page, MESSAGE);
+const tryAgain = (page: Page) => byRole(page, 'button', 'Try again');
+
+test.describe('a download that fails', () => {
+  test('a page: the message under its header; Back leaves it; opened again it fails again; "Try again" shows it', async ({
+    page,
+  }) => {
+    await failDownloads(page, 'ArtPhotographyScreen', { times: 2 });
+    await openTabBar(page);
+    await byText(page, 'Aws Certification').click();
+    await expect(message(page)).toBeVisible();
+    await expect(byRole(page, 'heading', 'Aws Certification')).toBeVisible();
+
+    await page.goBack();
+    await expect(byRole(page, 'tab', 'Home')).toBeVisible();
+    await byText(page, 'Aws Certification').click();
+    await expect(message(page)).toBeVisible();
+
+    await tryAgain(page).click();
+    await expect(byText(page, 'GIT and GIT Hub Complete Course')).toBeVisible();
+    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
+    await page.goBack();
+    await expect(byRole(page, 'tab', 'Home')).toBeVisible();
+  });
+
+  test('a tab\'s page: the rest of the app keeps working while it shows the message', async ({ page }) => {
+    await failDownloads(page, 'ExamScreen');
+    await openTabBar(page);
+    await byRole(page, 'tab', 'Exam').click();
+    await expect(byText(page, 'Your Exam')).toBeVisible();
+    await expect(message(page)).toBeVisible();
+
+    await byRole(page, 'tab', 'Home').click();
+    await expect(byText(page, 'Popular Courses')).toBeVisible();
+    await byRole(page, 'tab', 'Exam').click();
+    await tryAgain(page).click();
+    await expect(byText(page, 'Which exam are you preparing for ?')).toBeVisible();
+  });
+
+  test('the colour wheel: the message in a dialog that the back key closes; "Try again" shows the wheel', async ({
+    page,
+  }) => {
+    await failDownloads(page, 'ColorWheelDialog');
+    await openTabBar(page);
+    await byLabel(page, 'Pick theme colour').click();
+    await dialogShown(page);
+    await expect(page.getByRole('dialog').getByText(MESSAGE)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await byLabel(page, 'Pick theme colour').click();
+    await tryAgain(page).click();
+    await expect(byLabel(page, 'Colour wheel')).toBeVisible();
+    await byRole(page, 'button', 'ok').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the star rating: the message in place of each card\'s stars; one "Try again" brings them all', async ({
+    page,
+  }) => {
+    await failDownloads(page, 'ratingControl');
+    await openTabBar(page);
+    await openFromSidebar(page, 'Instructors');
+    await expect(byRole(page, 'button', 'Lorcan Biddle')).toBeVisible();
+    await expect(message(page)).toBeVisible();
+
+    await tryAgain(page).click();
+    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
+    await expect(byRole(page, 'button', 'Lorcan Biddle')).toBeVisible();
+  });
+
+  test('the carousel: the message in place of the strips, under their headings; "Try again" shows the slides', async ({
+    page,
+  }) => {
+    await startApp(page);
+    // The app's own first chunk has gone through; the carousel's chunk is the next of that name.
+    await failDownloads(page, 'index');
+    await byText(page, 'Skip').click();
+    await byRole(page, 'button', 'Sign In').click();
+    await byRole(page, 'button', 'Submit').click();
+    await byRole(page, 'button', 'Get Started').click();
+    await expect(byText(page, 'Popular Courses')).toBeVisible();
+    await expect(message(page)).toBeVisible();
+
+    await tryAgain(page).click();
+    await expect(byText(page, 'App Development')).toBeVisible();
+    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
+  });
+});
