@@ -1,8 +1,11 @@
-// Figures for the web build: JS sizes, time to the splash logo, and the cost of one
-// theme change with the whole app mounted. It prints figures and judges none of them.
+// Figures for the web build: JS sizes (all of it, before the splash, before the intro
+// slider's first text), the first paint and the time to the splash logo, and the cost
+// of one theme change with the Home tab alone and with the whole app mounted. It
+// prints figures and judges none of them.
 //
 //   npm run bench               builds the web export first
 //   npm run bench -- --no-build  measures the export already in dist/
+//   npm run bench -- --dist=DIR  measures the export in DIR (another build to compare with)
 //
 // The table goes to stdout; build output and progress go to stderr.
 import { spawnSync } from 'node:child_process';
@@ -21,8 +24,9 @@ const SPLASH_LOADS = 9;
 const THEME_CHANGES = 20;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const build = !process.argv.includes('--no-build');
+const distArg = process.argv.find((arg) => arg.startsWith('--dist='));
+const dist = distArg ? resolve(distArg.slice('--dist='.length)) : join(root, 'dist');
+const build = !distArg && !process.argv.includes('--no-build');
 const note = (text) => process.stderr.write(`bench: ${text}\n`);
 
 if (build) {
@@ -56,12 +60,18 @@ try {
   failures.push(`splash: ${error.message.split('\n')[0]}`);
 }
 
-let theme = null;
-try {
-  note(`theme: mounting the app, then ${THEME_CHANGES} wheel moves`);
-  theme = await measureThemeChanges(browser, url, THEME_CHANGES, (step) => note(`theme: ${step}`));
-} catch (error) {
-  failures.push(`theme change: ${error.message.split('\n')[0]}`);
+const THEME_SCOPES = [
+  ['home', 'Home tab only'],
+  ['all', 'whole app'],
+];
+const theme = {};
+for (const [scope, label] of THEME_SCOPES) {
+  try {
+    note(`theme (${label}): mounting, then ${THEME_CHANGES} wheel moves`);
+    theme[scope] = await measureThemeChanges(browser, url, THEME_CHANGES, scope, (step) => note(`theme: ${step}`));
+  } catch (error) {
+    failures.push(`theme change, ${label}: ${error.message.split('\n')[0]}`);
+  }
 }
 
 const version = browser.version();
@@ -74,12 +84,13 @@ const row = (...cells) => rows.push(cells);
 const all = total(chunks);
 row('JS', 'raw', 'gzip', 'chunks');
 row('all chunks', kB(all.raw), kB(all.gzip), String(all.count));
-if (splash) {
-  const before = total(chunks.filter((chunk) => splash.scripts.includes(chunk.name)));
-  row('loaded before the splash', kB(before.raw), kB(before.gzip), String(before.count));
-} else {
-  row('loaded before the splash', 'n/a', 'n/a', 'n/a');
-}
+const loadedRow = (label, names) => {
+  if (!names) return row(label, 'n/a', 'n/a', 'n/a');
+  const before = total(chunks.filter((chunk) => names.includes(chunk.name)));
+  row(label, kB(before.raw), kB(before.gzip), String(before.count));
+};
+loadedRow('loaded before the splash', splash?.scripts);
+loadedRow("loaded before the slider's first text", splash?.sliderScripts);
 row('');
 row('Time', 'median', 'min', 'max');
 const timeRow = (label, values) => {
@@ -87,13 +98,23 @@ const timeRow = (label, values) => {
   row(label, ms(s.median), ms(s.min), ms(s.max));
 };
 if (splash) {
+  if (splash.firstPaint.length) timeRow(`first contentful paint (${splash.firstPaint.length} loads)`, splash.firstPaint);
+  else row(`first contentful paint (${SPLASH_LOADS} loads)`, 'n/a', 'n/a', 'n/a');
   timeRow(`splash logo visible (${SPLASH_LOADS} loads)`, splash.layout);
   timeRow(`splash logo image drawn (${SPLASH_LOADS} loads)`, splash.image);
 } else {
   row(`splash logo visible (${SPLASH_LOADS} loads)`, 'n/a', 'n/a', 'n/a');
 }
-if (theme) timeRow(`theme change redraw (${theme.times.length} changes)`, theme.times);
-else row(`theme change redraw (${THEME_CHANGES} changes)`, 'n/a', 'n/a', 'n/a');
+for (const [scope, label] of THEME_SCOPES) {
+  const result = theme[scope];
+  if (result) timeRow(`theme change, ${label} (${result.times.length} changes)`, result.times);
+  else row(`theme change, ${label} (${THEME_CHANGES} changes)`, 'n/a', 'n/a', 'n/a');
+}
+const { home, all: whole } = theme;
+if (home && whole) {
+  const ratio = spread(whole.times).median / spread(home.times).median;
+  row('theme change, whole app / Home tab only', `${ratio.toFixed(2)}x`);
+}
 
 const widths = rows[0].map((_, i) => Math.max(...rows.map((cells) => (cells[i] ?? '').length)));
 const lines = rows.map((cells) =>
@@ -105,11 +126,15 @@ console.log('');
 for (const line of lines) console.log(line);
 console.log('');
 if (splash) {
-  console.log(`JS before the splash: ${splash.scripts.join(', ') || 'none'}${splash.sameEveryLoad ? '' : ' (differed between loads)'}`);
+  const list = (names, same) => `${names.join(', ') || 'none'}${same ? '' : ' (differed between loads)'}`;
+  console.log(`JS before the splash: ${list(splash.scripts, splash.sameEveryLoad)}`);
+  console.log(`JS before the slider's first text ("${splash.sliderText}"): ${list(splash.sliderScripts, splash.sliderSameEveryLoad)}`);
 }
-if (theme) {
-  console.log(`Theme changes: ${theme.distinctColours} distinct colours, timed on the "${theme.title}" header title`);
+for (const [scope, label] of THEME_SCOPES) {
+  const result = theme[scope];
+  if (result) console.log(`Theme changes, ${label}: ${result.distinctColours} distinct colours, timed on the "${result.title}" header title`);
 }
-console.log('Times on the page clock from navigation start (splash) or from the pointer event (theme); gzip at zlib default level.');
+console.log('Times on the page clock from navigation start (paint, splash) or from the pointer event to the drawn frame (theme);');
+console.log('JS counted when its request started before the text or logo was laid out; gzip at zlib default level.');
 for (const failure of failures) console.log(`not measured: ${failure}`);
 process.exit(failures.length ? 1 : 0);

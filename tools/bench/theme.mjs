@@ -1,5 +1,7 @@
-// How long one theme change takes to reach the screen with the whole app mounted:
-// five tabs and three sections pushed above them, driven through the real colour wheel.
+// How long one theme change takes to reach the screen, driven through the real colour
+// wheel: with the Home tab alone, and with the whole app mounted (five tabs and three
+// sections pushed above them). The two should cost the same: a change redraws only
+// what shows the colour, however much is mounted.
 import { freshContext } from './browser.mjs';
 
 const TABS = ['Home', 'My Courses', 'Exam', 'Wishlist', 'Profile'];
@@ -83,9 +85,8 @@ function quietNetwork(page) {
   };
 }
 
-/** The road in, the five tabs, then three sections from the sidebar. */
-async function mountEverything(page, url, log) {
-  const settle = quietNetwork(page);
+/** The road in to the tab bar, which opens on the Home tab. */
+async function mountHome(page, url, log, settle) {
   await page.goto(url);
   log('road in: splash, intro slider');
   await (await byText(page, 'Skip')).click({ timeout: STEP_TIMEOUT });
@@ -95,6 +96,14 @@ async function mountEverything(page, url, log) {
   await (await byRole(page, 'button', 'Submit')).click({ timeout: STEP_TIMEOUT });
   log('road in: registration success');
   await (await byRole(page, 'button', 'Get Started')).click({ timeout: STEP_TIMEOUT });
+  await byLabel(page, 'Pick theme colour');
+  await settle();
+  return 'Home';
+}
+
+/** The road in, the five tabs, then three sections from the sidebar. */
+async function mountEverything(page, url, log, settle) {
+  await mountHome(page, url, log, settle);
   for (const tab of TABS) {
     log(`tab ${tab}`);
     // A tab's name on the web begins with its icon's font glyphs (private-use characters).
@@ -115,13 +124,16 @@ async function mountEverything(page, url, log) {
 
 /**
  * Arms the page for one change: from the time stamp of the next pointer event to the
- * end of the first animation frame in which `el` shows a new colour (a message posted
- * from that frame's callback runs after the frame is drawn).
+ * end of the first animation frame that draws `el` in a new colour. The colour is read
+ * after each frame has been drawn (a message posted from a frame callback runs after
+ * the frame), so a change made by any frame callback, early or late in the frame,
+ * counts for the frame that drew it.
  */
 function armChange(el, timeout) {
   const before = getComputedStyle(el).color;
   window.__benchChange = new Promise((resolve) => {
     let start = null;
+    let done = false;
     const onInput = (event) => {
       if (start !== null) return;
       const now = performance.now();
@@ -130,21 +142,20 @@ function armChange(el, timeout) {
     };
     window.addEventListener('pointermove', onInput, { capture: true });
     const finish = (result) => {
+      done = true;
       window.removeEventListener('pointermove', onInput, { capture: true });
       clearTimeout(timer);
       resolve(result);
     };
     const timer = setTimeout(() => finish({ error: `colour stayed ${before}` }), timeout);
-    const frame = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      if (done) return;
       const colour = getComputedStyle(el).color;
-      if (start !== null && colour !== before) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => finish({ ms: performance.now() - start, colour });
-        channel.port2.postMessage(null);
-        return;
-      }
-      requestAnimationFrame(frame);
+      if (start !== null && colour !== before) finish({ ms: performance.now() - start, colour });
+      else requestAnimationFrame(frame);
     };
+    const frame = () => channel.port2.postMessage(null);
     requestAnimationFrame(frame);
   });
 }
@@ -161,12 +172,31 @@ function wheelPoints(box, count) {
   });
 }
 
-export async function measureThemeChanges(browser, url, changes, log = () => {}) {
+/** The header title among the matches: the reachable one nearest the top of the window. */
+async function headerTitle(page, text) {
+  await byText(page, text);
+  const matches = await page.getByText(text, { exact: true }).elementHandles();
+  let best = null;
+  for (const handle of matches) {
+    const top = await handle.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && hit !== null && (hit === node || node.contains(hit)) ? box.top : null;
+    });
+    if (top !== null && (best === null || top < best.top)) best = { top, handle };
+  }
+  if (best === null) throw new Error(`no reachable title "${text}"`);
+  return best.handle;
+}
+
+/** `scope` is 'home' (the Home tab alone) or 'all' (five tabs and three sections). */
+export async function measureThemeChanges(browser, url, changes, scope, log = () => {}) {
   const context = await freshContext(browser);
   const page = await context.newPage();
   try {
-    const title = await mountEverything(page, url, log);
-    const titleEl = await (await byText(page, title)).elementHandle();
+    const settle = quietNetwork(page);
+    const title = await (scope === 'home' ? mountHome : mountEverything)(page, url, log, settle);
+    const titleEl = await headerTitle(page, title);
     log('colour wheel');
     await (await byLabel(page, 'Pick theme colour')).click({ timeout: STEP_TIMEOUT });
     const wheel = await byLabel(page, 'Colour wheel');
@@ -190,7 +220,7 @@ export async function measureThemeChanges(browser, url, changes, log = () => {})
       await sleep(50);
     }
     await page.mouse.up();
-    return { times, distinctColours: colours.size, title };
+    return { times, distinctColours: colours.size, title, scope };
   } finally {
     await context.close();
   }
