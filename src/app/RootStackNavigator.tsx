@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPickerset } from '../components/ColorPickerset';
-import { BackToHomeButton, CartButton, StackBackButton } from '../components/headerControls';
+import { BackToHomeButton, CartButton, StackBackButton, ThemedHeaderTitle } from '../components/headerControls';
 import { themedHeader } from '../components/themedHeader';
 import { HomeScsreen } from '../navigation/HomeScsreen';
 import { notePageChange } from '../navigation/pageChange';
@@ -16,7 +16,6 @@ import OtpverfyScreen from '../screens/account/OtpverfyScreen';
 import RegistrationSuccessful from '../screens/account/RegistrationSuccessful';
 import SignInScreen from '../screens/account/SignInScreen';
 import SignUpScreen from '../screens/account/SignUpScreen';
-import { useThemeColour } from '../store/color';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -99,36 +98,48 @@ function ColourAndCart() {
   );
 }
 
-function headerOptions(header: Header, theme: string): StackNavigationOptions {
+function headerOptions(header: Header): StackNavigationOptions {
   if (!header.shown) return { headerShown: false };
-  const looks = themedHeader(theme);
   return {
-    ...looks,
+    ...themedHeader,
     headerShown: true,
     title: header.title ?? '',
+    headerTitle: (props) => <ThemedHeaderTitle {...props} />,
     ...(header.centred ? { headerTitleAlign: 'center' } : {}),
+    // Otherwise the stack's own back arrow (screenOptions).
     ...(header.left === 'home' ? { headerLeft: () => <BackToHomeButton /> } : {}),
     ...(header.right === 'colour' ? { headerRight: () => <ColorPickerset /> } : {}),
     ...(header.right === 'colourAndCart' ? { headerRight: () => <ColourAndCart /> } : {}),
   };
 }
 
+// Built once: the headers' controls read the theme colour themselves, so a colour
+// change rebuilds no route's options and redraws no header but its themed pieces.
+const ROUTE_OPTIONS = Object.fromEntries(
+  ROOT_ROUTES.map((name) => [name, headerOptions(ROOT_STACK[name].header)]),
+) as Record<RootRouteName, StackNavigationOptions>;
+
 // The browser's history plays the part of the back key: Back returns one page.
 const linking: LinkingOptions<RootStackParamList> = { prefixes: [] };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  headerLeft: (props) => <StackBackButton {...props} />,
+};
+
 export function RootStackNavigator() {
-  const theme = useThemeColour();
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={notePageChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, headerLeft: StackBackButton }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={ROOT_STACK[name].component}
-            options={headerOptions(ROOT_STACK[name].header, theme)}
+            options={ROUTE_OPTIONS[name]}
           />
         ))}
       </Stack.Navigator>

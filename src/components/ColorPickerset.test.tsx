@@ -12,12 +12,19 @@ async function openWheel() {
   await act(async () => {});
 }
 
-function turnWheelTo(hex: string) {
+function turnWheelTo(...hexes: string[]) {
   const wheel = screen.UNSAFE_getByType(ColorPicker);
   act(() => {
-    wheel.props.onChangeJS({ hex });
+    for (const hex of hexes) wheel.props.onChangeJS({ hex });
   });
 }
+
+/** Lets the next animation frame come. */
+function nextFrame() {
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const okFill = () => StyleSheet.flatten(screen.getByRole('button', { name: 'ok' }).props.style).backgroundColor;
 
 describe('ColorPickerset', () => {
   test('opens on the colour it holds, written on the swatch', async () => {
@@ -27,15 +34,39 @@ describe('ColorPickerset', () => {
     expect(screen.getByLabelText('Colour wheel')).toBeTruthy();
   });
 
-  test('every move of the wheel sets the theme colour of the app and the swatch', async () => {
+  test('every move of the wheel shows on the swatch and sets the theme colour of the app by the next frame', async () => {
     const { store } = renderWithStore(<ColorPickerset />);
     await openWheel();
     turnWheelTo('#ff3366');
-    expect(store.getState().commonReducer.colorrdata).toBe('#ff3366');
     expect(screen.getByText('#ff3366')).toBeTruthy();
+    nextFrame();
+    expect(store.getState().commonReducer.colorrdata).toBe('#ff3366');
     turnWheelTo('#33cc99');
+    nextFrame();
     expect(store.getState().commonReducer.colorrdata).toBe('#33cc99');
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'ok' }).props.style).backgroundColor).toBe('#33cc99');
+    expect(okFill()).toBe('#33cc99');
+  });
+
+  test('moves between two frames set the theme colour once, to the last of them', async () => {
+    const { store } = renderWithStore(<ColorPickerset />);
+    await openWheel();
+    const sets = jest.fn();
+    store.subscribe(sets);
+    turnWheelTo('#ff3366', '#33cc99', '#123456');
+    expect(screen.getByText('#123456')).toBeTruthy();
+    expect(store.getState().commonReducer.colorrdata).toBe('#0055a6');
+    nextFrame();
+    expect(store.getState().commonReducer.colorrdata).toBe('#123456');
+    expect(sets).toHaveBeenCalledTimes(1);
+    expect(okFill()).toBe('#123456');
+  });
+
+  test('the last colour is kept when the control goes away before the next frame', async () => {
+    const { store, unmount } = renderWithStore(<ColorPickerset />);
+    await openWheel();
+    turnWheelTo('#ff3366', '#abcdef');
+    unmount();
+    expect(store.getState().commonReducer.colorrdata).toBe('#abcdef');
   });
 
   test('the back key leaves the dialog open; "ok" closes it', async () => {
@@ -56,6 +87,6 @@ describe('ColorPickerset', () => {
     });
     await openWheel();
     expect(screen.getByText('#0055a6')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'ok' }).props.style).backgroundColor).toBe('#112233');
+    expect(okFill()).toBe('#112233');
   });
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { lazyPiece } from '../navigation/lazyPage';
-import { useThemeColour } from '../store/color';
+import { themeColourOf } from '../store/color';
+import type { RootState } from '../store/store';
 import type { ColorWheelDialogProps } from './ColorWheelDialog';
 import { LoadFailedDialog } from './LoadFailed';
 import { TouchableOpacity } from './touchables';
@@ -19,10 +21,12 @@ const ColorWheelDialog = lazyPiece<ColorWheelDialogProps>(() => import('./ColorW
  * colour, taken when it is first drawn and changed only by its own wheel.
  */
 export function ColorPickerset() {
-  const theme = useThemeColour();
+  // Read once, not followed: the control shows the colour only on its swatch, which
+  // keeps its own copy, so a change made elsewhere has nothing here to redraw.
+  const store = useStore<RootState>();
   const [open, setOpen] = useState(false);
   const [everOpened, setEverOpened] = useState(false);
-  const [ownColour, setOwnColour] = useState(theme);
+  const [ownColour, setOwnColour] = useState(() => themeColourOf(store.getState()));
 
   return (
     <View>

@@ -3,9 +3,9 @@ import ColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-color-p
 
 import { color_picker_set_action } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import { useThemeColour } from '../store/color';
 import { AppModal } from './AppModal';
 import { Button } from './Button';
+import { useOncePerFrame } from './oncePerFrame';
 import { GRAY_VEIL } from './veil';
 
 export type ColorWheelDialogProps = {
@@ -20,12 +20,14 @@ const keepOpen = () => {};
 
 /** The colour wheel over a swatch; every move of the wheel sets the app's theme colour. */
 export default function ColorWheelDialog({ visible, colour, onColourChange, onDone }: ColorWheelDialogProps) {
-  const theme = useThemeColour();
   const dispatch = useAppDispatch();
+  // A drag reports many colours between two frames; the app is re-tinted once a
+  // frame, with the last of them, so it keeps up with the finger.
+  const setTheme = useOncePerFrame((hex: string) => dispatch(color_picker_set_action(hex)));
 
   const onWheelChange = ({ hex }: ColorFormatsObject) => {
     onColourChange(hex);
-    dispatch(color_picker_set_action(hex));
+    setTheme(hex);
   };
 
   return (
@@ -49,7 +51,8 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
             </View>
           </View>
           <View style={styles.okHolder}>
-            <Button title="ok" onPress={onDone} buttonStyle={{ backgroundColor: theme, borderColor: theme }} />
+            {/* The button's own look: filled and bordered in the current theme colour. */}
+            <Button title="ok" onPress={onDone} />
           </View>
         </View>
       </View>

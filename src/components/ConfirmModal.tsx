@@ -2,12 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useThemeColour } from '../store/color';
 import { AppModal } from './AppModal';
 import { AppGradient } from './AppGradient';
 import { Button } from './Button';
 import { TouchableOpacity } from './touchables';
 import { GRAY_VEIL } from './veil';
+import { Themed } from './Themed';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -19,6 +19,8 @@ export type ConfirmModalProps = {
   /** A themed ring with a check mark above the title. */
   checkRing?: boolean;
   closeColor?: string;
+  /** The close glyph in the theme colour, following it, instead of `closeColor`. */
+  themedClose?: boolean;
   closeSize?: number;
   children?: ReactNode;
   /** Overrides for dialogs that carry their own spacing. */
@@ -42,6 +44,7 @@ export function ConfirmModal({
   onBackKey = ignoreBackKey,
   checkRing = false,
   closeColor = 'black',
+  themedClose = false,
   closeSize = 25,
   children,
   frameStyle,
@@ -50,7 +53,6 @@ export function ConfirmModal({
   titleStyle,
   ringStyle,
 }: ConfirmModalProps) {
-  const theme = useThemeColour();
   return (
     <AppModal
       animationType="slide"
@@ -66,14 +68,22 @@ export function ConfirmModal({
               <View style={[confirmModalStyles.setiallpaddingmodal, bodyStyle]}>
                 <View style={[confirmModalStyles.icomvlose, closeStyle]}>
                   <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-                    <AntDesign name="close" size={closeSize} color={closeColor} />
+                    {themedClose ? (
+                      <Themed>{(theme) => <AntDesign name="close" size={closeSize} color={theme} />}</Themed>
+                    ) : (
+                      <AntDesign name="close" size={closeSize} color={closeColor} />
+                    )}
                   </TouchableOpacity>
                 </View>
                 {checkRing ? (
                   <View style={confirmModalStyles.ringRow}>
-                    <View style={[confirmModalStyles.ring, { borderColor: theme }, ringStyle]}>
-                      <AntDesign name="check" size={40} color={theme} />
-                    </View>
+                    <Themed>
+                      {(theme) => (
+                        <View style={[confirmModalStyles.ring, { borderColor: theme }, ringStyle]}>
+                          <AntDesign name="check" size={40} color={theme} />
+                        </View>
+                      )}
+                    </Themed>
                   </View>
                 ) : null}
                 <Text style={[confirmModalStyles.modalText, titleStyle]}>{title}</Text>
@@ -94,19 +104,22 @@ type Choice = { title: string; onPress: () => void };
  * the right white with its border and label in the theme colour.
  */
 export function ConfirmButtons({ left, right }: { left: Choice; right: Choice }) {
-  const theme = useThemeColour();
   return (
     <View style={confirmModalStyles.buttonsetmoddletwobutton}>
       <View style={confirmModalStyles.marginright}>
         <Button title={left.title} onPress={left.onPress} />
       </View>
       <View style={confirmModalStyles.marginright}>
-        <Button
-          title={right.title}
-          onPress={right.onPress}
-          buttonStyle={{ backgroundColor: 'white', borderColor: theme }}
-          buttonTextStyle={{ color: theme }}
-        />
+        <Themed>
+          {(theme) => (
+            <Button
+              title={right.title}
+              onPress={right.onPress}
+              buttonStyle={{ backgroundColor: 'white', borderColor: theme }}
+              buttonTextStyle={{ color: theme }}
+            />
+          )}
+        </Themed>
       </View>
     </View>
   );

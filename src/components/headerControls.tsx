@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import type { ReactNode } from 'react';
+import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNavigateTo } from '../navigation/navigateTo';
 import { guardTap } from '../navigation/pageChange';
 import { useThemeColour } from '../store/color';
+import { Themed } from './Themed';
 import { TouchableOpacity } from './touchables';
 
 /** A touchable glyph: screen readers hear it as a button with `label`. */
@@ -29,30 +30,38 @@ export function GlyphButton({
 }
 
 export function BackToHomeButton() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   return (
     <GlyphButton label="Back to home" onPress={() => navigateTo('HomeScsreen', {})}>
-      <Entypo name="chevron-small-left" size={40} color={theme} />
+      <Themed>{(theme) => <Entypo name="chevron-small-left" size={40} color={theme} />}</Themed>
     </GlyphButton>
   );
 }
 
-/** The stack's own back arrow, which like every control ignores the second tap of a double tap. */
+/**
+ * The stack's own back arrow, in the theme colour, which like every control ignores
+ * the second tap of a double tap. It reads the colour itself, so the header's
+ * options stay the same when the colour changes.
+ */
 export function StackBackButton(props: HeaderBackButtonProps) {
+  const theme = useThemeColour();
   // Without a page below there is nothing to go back to, and the stack draws no arrow.
   if (!props.onPress) return null;
-  return <HeaderBackButton {...props} onPress={guardTap(props.onPress)} />;
+  return <HeaderBackButton {...props} tintColor={theme} onPress={guardTap(props.onPress)} />;
 }
 
 export function CartButton() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   return (
     <GlyphButton label="Open cart" onPress={() => navigateTo('Checkoutscreen')} style={styles.cart}>
-      <AntDesign name="shoppingcart" size={25} color={theme} />
+      <Themed>{(theme) => <AntDesign name="shoppingcart" size={25} color={theme} />}</Themed>
     </GlyphButton>
   );
+}
+
+/** A stack header's title in the theme colour; the header's options stay the same as the colour changes. */
+export function ThemedHeaderTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} tintColor={useThemeColour()} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGradient } from '../components/AppGradient';
 import { SignOutDialog } from '../components/ConfirmModal';
 import { TouchableOpacity } from '../components/touchables';
-import { useThemeColour } from '../store/color';
+import { Themed } from '../components/Themed';
 import { navigateTo } from './navigateTo';
 import type { RootRouteName } from './routes';
 import { signOut } from './signOut';
@@ -51,10 +51,21 @@ export const SIDEBAR_ENTRIES: Entry[] = [
   { label: 'Purchase History', target: 'PurcherHistorySidebar', icon: (c) => <Octicons name="history" size={GLYPH} color={c} /> },
 ];
 
-function SidebarRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+const logoutIcon = (colour: string) => <Feather name="log-out" size={GLYPH} color={colour} />;
+
+function SidebarRow({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: (colour: string) => ReactNode;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
-      {icon}
+      {/* Only the glyph shows the theme colour, so only it redraws when the colour changes. */}
+      <Themed>{icon}</Themed>
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );
@@ -83,7 +94,6 @@ function useClosedAndAway() {
 
 /** The drawer's content in every section: the sections of the app and "Logout". */
 export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
-  const theme = useThemeColour();
   const [logoutOpen, setLogoutOpen] = useState(false);
   const away = useClosedAndAway();
 
@@ -100,14 +110,14 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
             <SidebarRow
               key={entry.target}
               label={entry.label}
-              icon={entry.icon(theme)}
+              icon={entry.icon}
               onPress={() => Onpressfunction(entry.target)}
             />
           ))}
           <View style={styles.logoutHolder}>
             <SidebarRow
               label="Logout"
-              icon={<Feather name="log-out" size={GLYPH} color={theme} />}
+              icon={logoutIcon}
               onPress={() => setLogoutOpen(true)}
             />
           </View>

@@ -1,7 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,6 +41,25 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} onPress={guardTap(props.onPress)} style={[props.style, styles.button]} />;
 }
 
+/**
+ * The tab bar, with the selected tab in the theme colour. The colour goes in here
+ * rather than in the navigator's options, so a change redraws the bar alone and
+ * not the navigator and the sections in its tabs.
+ */
+function ThemedTabBar(props: BottomTabBarProps) {
+  const theme = useThemeColour();
+  const selected = props.state.routes[props.state.index]?.key;
+  const descriptor = selected === undefined ? undefined : props.descriptors[selected];
+  if (selected === undefined || descriptor === undefined) return <BottomTabBar {...props} />;
+  const descriptors = {
+    ...props.descriptors,
+    [selected]: { ...descriptor, options: { ...descriptor.options, tabBarActiveTintColor: theme } },
+  };
+  return <BottomTabBar {...props} descriptors={descriptors} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <ThemedTabBar {...props} />;
+
 type TabEntry = { name: TabRouteName; component: ComponentType; icon: (colour: string) => ReactNode };
 
 export const TABS: TabEntry[] = [
@@ -47,17 +72,8 @@ export const TABS: TabEntry[] = [
 
 /** The main area: five tabs, each holding its own copy of a section. */
 export function HomeScsreen() {
-  const theme = useThemeColour();
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: theme,
-        tabBarInactiveTintColor: 'gray',
-        tabBarItemStyle: styles.item,
-        tabBarButton: TabButton,
-      }}
-    >
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -66,7 +82,8 @@ export function HomeScsreen() {
           options={{
             // Named by its label alone: the glyph is decoration.
             tabBarAccessibilityLabel: tab.name,
-            tabBarIcon: ({ focused }) => tab.icon(focused ? theme : 'gray'),
+            // The bar hands the selected tab the theme colour, the others grey.
+            tabBarIcon: ({ color }) => tab.icon(color),
           }}
         />
       ))}
@@ -79,5 +96,13 @@ const styles = StyleSheet.create({
   item: { height: 49, backgroundColor: 'rgba(223,238,255,1)', paddingTop: 0, paddingBottom: 5 },
   button: { paddingTop: 0, paddingBottom: 0 },
 });
+
+// Declared after the style table it names.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarInactiveTintColor: 'gray',
+  tabBarItemStyle: styles.item,
+  tabBarButton: TabButton,
+};
 
 export default HomeScsreen;

@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPickerset } from '../components/ColorPickerset';
 import { CartButton, GlyphButton } from '../components/headerControls';
-import { useThemeColour } from '../store/color';
+import { Themed, ThemedText } from '../components/Themed';
 import { useNavigateTo } from './navigateTo';
 
 /** The drawer toggle and the section's title at the left of a section header. */
@@ -19,14 +19,13 @@ export function NavigationDrawerStructure({
   navigationProps: DrawerNavigationProp<ParamListBase>;
   title: string;
 }) {
-  const theme = useThemeColour();
   return (
     <View style={styles.dravermarginright}>
       <View style={styles.hometoggleflexsetview}>
         <GlyphButton label="Open menu" onPress={() => navigationProps.toggleDrawer()}>
-          <EvilIcons name="navicon" size={35} color={theme} style={styles.marginrighthome} />
+          <Themed>{(theme) => <EvilIcons name="navicon" size={35} color={theme} style={styles.marginrighthome} />}</Themed>
         </GlyphButton>
-        <Text style={[styles.title, { color: theme }]}>{title}</Text>
+        <ThemedText style={styles.title}>{title}</ThemedText>
       </View>
     </View>
   );
@@ -38,7 +37,6 @@ export type HeaderControl = 'colour' | 'search' | 'notifications' | 'onlineClass
 export type HeaderSpacing = 'home' | 'row' | 'cartOnly' | 'bare';
 
 function Control({ control, spacing }: { control: HeaderControl; spacing: HeaderSpacing }) {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const spaced = spacing === 'row' ? styles.rightGap : undefined;
   switch (control) {
@@ -49,7 +47,7 @@ function Control({ control, spacing }: { control: HeaderControl; spacing: Header
     case 'search':
       return (
         <GlyphButton label="Open search" onPress={() => navigateTo('SearchTabBarScreen')}>
-          <AntDesign name="search1" size={23} color={theme} />
+          <Themed>{(theme) => <AntDesign name="search1" size={23} color={theme} />}</Themed>
         </GlyphButton>
       );
     case 'notifications':
@@ -59,13 +57,13 @@ function Control({ control, spacing }: { control: HeaderControl; spacing: Header
           onPress={() => navigateTo('DrawerNavigationNotification')}
           style={styles.marginleftandrightsettext}
         >
-          <Ionicons name="notifications-outline" size={23} color={theme} />
+          <Themed>{(theme) => <Ionicons name="notifications-outline" size={23} color={theme} />}</Themed>
         </GlyphButton>
       );
     case 'onlineClass':
       return (
         <GlyphButton label="Open online class" onPress={() => navigateTo('MeetingScreenCustomeSidebar')} style={spaced}>
-          <MaterialCommunityIcons name="television-classic" size={23} color={theme} />
+          <Themed>{(theme) => <MaterialCommunityIcons name="television-classic" size={23} color={theme} />}</Themed>
         </GlyphButton>
       );
     case 'chat':
@@ -75,7 +73,7 @@ function Control({ control, spacing }: { control: HeaderControl; spacing: Header
           onPress={() => navigateTo('ChartScreenCustomeSidebar')}
           style={[spaced, spacing === 'row' && styles.chatLower]}
         >
-          <Ionicons name="chatbox-ellipses-outline" size={23} color={theme} />
+          <Themed>{(theme) => <Ionicons name="chatbox-ellipses-outline" size={23} color={theme} />}</Themed>
         </GlyphButton>
       );
   }

@@ -7,11 +7,14 @@ import type { RootState } from './store';
  * with it follows the colour wheel at once.
  */
 export function useThemeColour(): string {
-  return useSelector((state: RootState) => {
-    const colour = state.commonReducer?.colorrdata;
-    // Before the splash page's first set the slice holds an empty list: no colour.
-    return typeof colour === 'string' ? colour : '';
-  });
+  return useSelector(themeColourOf);
+}
+
+/** The theme colour in a state of the store, for a caller that reads it once. */
+export function themeColourOf(state: RootState): string {
+  const colour = state.commonReducer?.colorrdata;
+  // Before the splash page's first set the slice holds an empty list: no colour.
+  return typeof colour === 'string' ? colour : '';
 }
 
 export const Colorrdataset = useThemeColour;

@@ -8,7 +8,6 @@ import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
-import { useThemeColour } from '../../store/color';
 import { DownloadsSwitch } from './DownloadsSwitch';
 
 const SWITCH_TEXT = 'Cellular Data for Downnloads';
@@ -37,7 +36,6 @@ function OptionRow({
 }
 
 export default function AppSettingsScreen() {
-  const theme = useThemeColour();
   const [cellularData, setCellularData] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const flipDialog = () => setDialogOpen((open) => !open);
@@ -99,7 +97,7 @@ export default function AppSettingsScreen() {
           onClose={flipDialog}
           onBackKey={flipDialog}
           checkRing
-          closeColor={theme}
+          themedClose
           closeSize={25}
           frameStyle={appSettingsStyles.setshadowstylemodaltwo}
           bodyStyle={appSettingsStyles.dialogBody}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { AppGradient } from '../../components/AppGradient';
 import { Button } from '../../components/Button';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { SW, widthPercent } from '../../components/responsiveSize';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 
@@ -144,11 +145,52 @@ function renderSlide({ item, dimensions }: { item: Slide; dimensions?: { height:
   );
 }
 
+function NextControl() {
+  return (
+    <View>
+      <ThemedText style={introSliderStyles.controlText}>Next</ThemedText>
+    </View>
+  );
+}
+
+function SkipControl() {
+  const navigateTo = useNavigateTo();
+  return (
+    <View>
+      <ThemedText
+        accessibilityRole="button"
+        style={introSliderStyles.controlText}
+        onPress={() => navigateTo('SignInScreen')}
+      >
+        Skip
+      </ThemedText>
+    </View>
+  );
+}
+
+function DoneControl() {
+  const navigateTo = useNavigateTo();
+  return (
+    <View testID="intro-done">
+      <View style={introSliderStyles.buttonCircle}>
+        {/* Filled in the theme colour, the button's own look. */}
+        <Button title="Get Started" onPress={() => navigateTo('SignInScreen')} />
+      </View>
+    </View>
+  );
+}
+
+// The controls draw the theme colour themselves and these renderers never change,
+// so a change of colour redraws the controls and the dots, not the slides.
+const renderNextButton = () => <NextControl />;
+const renderSkipButton = () => <SkipControl />;
+const renderDoneButton = () => <DoneControl />;
+
 export default function IntroSliderScreen() {
   const theme = useThemeColour();
-  const navigateTo = useNavigateTo();
   const [finished, setFinished] = useState(false);
-  const controlText = [introSliderStyles.controlText, { color: theme }];
+  const onDone = useCallback(() => setFinished(true), []);
+  const activeDotStyle = useMemo(() => ({ ...introSliderStyles.activeDot, backgroundColor: theme }), [theme]);
 
   if (finished) {
     return (
@@ -164,33 +206,13 @@ export default function IntroSliderScreen() {
     <AppIntroSlider
       data={slides}
       renderItem={renderSlide}
-      renderNextButton={() => (
-        <View>
-          <Text style={controlText}>Next</Text>
-        </View>
-      )}
-      renderSkipButton={() => (
-        <View>
-          <Text accessibilityRole="button" style={controlText} onPress={() => navigateTo('SignInScreen')}>
-            Skip
-          </Text>
-        </View>
-      )}
-      renderDoneButton={() => (
-        <View testID="intro-done">
-          <View style={introSliderStyles.buttonCircle}>
-            <Button
-              title="Get Started"
-              buttonStyle={{ backgroundColor: theme, borderColor: theme }}
-              onPress={() => navigateTo('SignInScreen')}
-            />
-          </View>
-        </View>
-      )}
+      renderNextButton={renderNextButton}
+      renderSkipButton={renderSkipButton}
+      renderDoneButton={renderDoneButton}
       showSkipButton
-      activeDotStyle={{ ...introSliderStyles.activeDot, backgroundColor: theme }}
+      activeDotStyle={activeDotStyle}
       dotStyle={introSliderStyles.dotstyleset}
-      onDone={() => setFinished(true)}
+      onDone={onDone}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { TouchableOpacity } from '../../components/touchables';
-import { useThemeColour } from '../../store/color';
+import { Themed } from '../../components/Themed';
 
 const NOTIFICATIONS = [
   {
@@ -16,19 +16,23 @@ const NOTIFICATIONS = [
   },
 ] as const;
 
-function NotificationCard({ title, body, theme }: { title: string; body: string; theme: string }) {
+function NotificationCard({ title, body }: { title: string; body: string }) {
   // A card answers a touch like the app's other cards, though there is nothing behind it to open.
   return (
     <TouchableOpacity style={notificationStyles.whiteboxwhishlist}>
       <View style={notificationStyles.cardRow}>
-        <View style={[notificationStyles.bellCircle, { backgroundColor: theme }]}>
-          <Image
-            source={require('../../image/belliocnset.png')}
-            style={notificationStyles.bell}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <Themed>
+          {(theme) => (
+            <View style={[notificationStyles.bellCircle, { backgroundColor: theme }]}>
+              <Image
+                source={require('../../image/belliocnset.png')}
+                style={notificationStyles.bell}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          )}
+        </Themed>
         <View style={notificationStyles.textBlock}>
           <Text style={notificationStyles.title}>{title}</Text>
           <Text style={notificationStyles.body}>{body}</Text>
@@ -39,7 +43,6 @@ function NotificationCard({ title, body, theme }: { title: string; body: string;
 }
 
 export default function NotificationScreen() {
-  const theme = useThemeColour();
   return (
     <ContainerComponent>
       <AppGradient>
@@ -49,7 +52,7 @@ export default function NotificationScreen() {
               <View style={notificationStyles.fill}>
                 <View style={notificationStyles.column}>
                   {NOTIFICATIONS.map((notification) => (
-                    <NotificationCard key={notification.title} {...notification} theme={theme} />
+                    <NotificationCard key={notification.title} {...notification} />
                   ))}
                 </View>
               </View>

@@ -10,12 +10,14 @@ import { SuccessPageFrame } from '../../components/successPageLayout';
 import { Pressable } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
+import { ThemedText } from '../../components/Themed';
 import { onboardingStyles } from './onboardingStyles';
 
 const CELL_COUNT = 6;
 
 /** Six cells over one hidden field; the digits live here, since nothing reads them. */
-function CodeCells({ theme }: { theme: string }) {
+function CodeCells() {
+  const theme = useThemeColour();
   const [code, setCode] = useState('');
   const themed = { borderColor: theme, color: theme };
   return (
@@ -42,7 +44,6 @@ function CodeCells({ theme }: { theme: string }) {
 }
 
 export default function OtpverfyScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const [dialogFlag, setDialogFlag] = useState(false);
   // A modal floats above every page; keep it to its own page so "Okay" does not
@@ -58,11 +59,11 @@ export default function OtpverfyScreen() {
           resizeMode="contain"
         />
       </View>
-      <Text accessibilityRole="header" style={[otpStyles.heading, { color: theme }]}>
+      <ThemedText accessibilityRole="header" style={otpStyles.heading}>
         {'Enter  6  Digit OTP'}
-      </Text>
+      </ThemedText>
       <Text style={otpStyles.hint}>Enter the OTP code from the phone we just sent you.</Text>
-      <CodeCells theme={theme} />
+      <CodeCells />
       <View style={otpStyles.resendRow}>
         <Text style={otpStyles.notReceived}>Didn&apos;t receive OTP Code!</Text>
         <Pressable accessibilityRole="button" onPress={() => setDialogFlag(true)}>
@@ -74,7 +75,7 @@ export default function OtpverfyScreen() {
         title="OTP sent successfully"
         onClose={() => setDialogFlag((open) => !open)}
         checkRing
-        closeColor={theme}
+        themedClose
         closeSize={27}
         frameStyle={otpStyles.setshadowstylemodaltwo}
         bodyStyle={otpStyles.dialogBody}

@@ -5,10 +5,10 @@ import { Button } from '../../components/Button';
 import imageTable from '../../components/imageTable';
 import { SuccessPageFrame } from '../../components/successPageLayout';
 import { SecretField } from '../../components/SecretField';
+import { Themed, ThemedText } from '../../components/Themed';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useSignOuts } from '../../navigation/signOut';
-import { useThemeColour } from '../../store/color';
 import { onboardingStyles } from './onboardingStyles';
 
 /**
@@ -35,12 +35,10 @@ function PasswordRow() {
 }
 
 export default function SignInScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   // After a sign-out the user name may stay, the password may not.
   const signedOut = useSignOuts();
   const [username, setUsername] = useState('');
-  const themedFill = { backgroundColor: theme, borderColor: theme };
 
   return (
     <SuccessPageFrame keyboardTopView={false} columnStyle={signInStyles.column}>
@@ -51,9 +49,9 @@ export default function SignInScreen() {
           resizeMode="contain"
         />
       </View>
-      <Text accessibilityRole="header" style={[signInStyles.heading, { color: theme }]}>
+      <ThemedText accessibilityRole="header" style={signInStyles.heading}>
         Sign in
-      </Text>
+      </ThemedText>
       <TextInput
         style={signInStyles.inputUnderLine}
         placeholder="Username"
@@ -65,13 +63,14 @@ export default function SignInScreen() {
       <View style={signInStyles.signUpLine}>
         <Text style={signInStyles.noAccount}>
           {'Don’t have account? '}
-          <Text accessibilityRole="link" style={{ color: theme }} onPress={() => navigateTo('SignUpScreen')}>
+          <ThemedText accessibilityRole="link" onPress={() => navigateTo('SignUpScreen')}>
             Sign Up
-          </Text>
+          </ThemedText>
         </Text>
       </View>
       <View style={signInStyles.signInHolder}>
-        <Button title="Sign In" buttonStyle={themedFill} onPress={() => navigateTo('OtpverfyScreen')} />
+        {/* Buttons fill themselves in the theme colour. */}
+        <Button title="Sign In" onPress={() => navigateTo('OtpverfyScreen')} />
       </View>
       <View style={signInStyles.socialRow}>
         <View style={signInStyles.socialHolder}>
@@ -79,18 +78,21 @@ export default function SignInScreen() {
             title="Facebook"
             iconname="sc-facebook"
             size={40}
-            buttonStyle={themedFill}
             onPress={() => navigateTo('OtpverfyScreen')}
           />
         </View>
         <View style={signInStyles.socialHolder}>
-          <Button
-            title="Google"
-            imagesource={imageTable.google_img}
-            buttonStyle={signInStyles.googlebuttonmstyleset}
-            buttonTextStyle={{ color: theme }}
-            onPress={() => navigateTo('SignUpScreen')}
-          />
+          <Themed>
+            {(theme) => (
+              <Button
+                title="Google"
+                imagesource={imageTable.google_img}
+                buttonStyle={signInStyles.googlebuttonmstyleset}
+                buttonTextStyle={{ color: theme }}
+                onPress={() => navigateTo('SignUpScreen')}
+              />
+            )}
+          </Themed>
         </View>
       </View>
     </SuccessPageFrame>

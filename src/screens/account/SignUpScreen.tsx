@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { SuccessPageFrame, successPageLayout } from '../../components/successPageLayout';
 import { SecretField, type SecretFieldProps } from '../../components/SecretField';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { onboardingStyles } from './onboardingStyles';
 
 type SecretRowProps = Omit<SecretFieldProps, 'placeholderTextColor' | 'boxStyle' | 'rowStyle' | 'inputStyle'>;
@@ -25,7 +25,6 @@ function SecretRow(props: SecretRowProps) {
 }
 
 export default function SignUpScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
@@ -44,9 +43,9 @@ export default function SignUpScreen() {
           resizeMode="contain"
         />
       </View>
-      <Text accessibilityRole="header" style={[signUpStyles.heading, { color: theme }]}>
+      <ThemedText accessibilityRole="header" style={signUpStyles.heading}>
         Sign Up
-      </Text>
+      </ThemedText>
       <TextInput
         style={signUpStyles.inputUnderLine}
         placeholder="Username"

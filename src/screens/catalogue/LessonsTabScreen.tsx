@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { TouchableOpacity } from '../../components/touchables';
+import { Themed, ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 
 const FILLER = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 
@@ -64,7 +64,6 @@ const LESSONS: Lesson[] = [
 
 /** The course page's Lessons tab: five lessons with their lock labels. */
 export function LessonsTabScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   return (
     <ContainerComponent>
@@ -82,8 +81,8 @@ export function LessonsTabScreen() {
                 <Text style={styles.title}>{lesson.title}</Text>
                 <Text style={styles.line}>{lesson.line}</Text>
                 <View style={styles.lockLine}>
-                  <EvilIcons name={lesson.locked ? 'lock' : 'unlock'} size={30} color={theme} />
-                  <Text style={[styles.lockLabel, { color: theme }]}>{lesson.locked ? 'Locked' : 'Unlocked'}</Text>
+                  <Themed>{(theme) => <EvilIcons name={lesson.locked ? 'lock' : 'unlock'} size={30} color={theme} />}</Themed>
+                  <ThemedText style={styles.lockLabel}>{lesson.locked ? 'Locked' : 'Unlocked'}</ThemedText>
                 </View>
               </View>
             </TouchableOpacity>

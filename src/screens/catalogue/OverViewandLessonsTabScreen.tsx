@@ -9,6 +9,7 @@ import { ColorPickerset } from '../../components/ColorPickerset';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { CartButton } from '../../components/headerControls';
 import { TouchableOpacity } from '../../components/touchables';
+import { ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { ChevronBack, navBarStyles } from './courseNavBar';
@@ -105,7 +106,6 @@ function BuyNowBar() {
 
 /** The course page: a collapsing header over three tabs, with a fixed "Buy Now" bar. */
 export default function OverViewandLessonsTabScreen() {
-  const theme = useThemeColour();
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<CourseTab>(FIRST_TAB);
   const Body = BODIES[selected];
@@ -114,9 +114,10 @@ export default function OverViewandLessonsTabScreen() {
     <ContainerComponent>
       <AppGradient>
         <TabStrip selected={selected} onSelect={setSelected} />
-        <View
+        <ThemedView
           testID="tab-underline"
-          style={[styles.underline, underlineOf(selected), { backgroundColor: theme, borderBottomColor: theme }]}
+          style={[styles.underline, underlineOf(selected)]}
+          themedStyle={(theme) => ({ backgroundColor: theme, borderBottomColor: theme })}
         />
         {/* A fresh body for each tab chosen. */}
         <Body key={selected} />

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
-import { useThemeColour } from '../../store/color';
+import { ThemedText } from '../../components/Themed';
 import { OverviewSliderimageScreen } from './OverviewSliderimageScreen';
 
 const GOT: { glyph: ReactElement; text: string }[] = [
@@ -17,15 +17,13 @@ const GOT: { glyph: ReactElement; text: string }[] = [
 
 /** The course page's Description tab: what the course is about, what comes with it, and its topics. */
 export function OverviewTabScreen() {
-  const theme = useThemeColour();
-  const heading = [styles.heading, { color: theme }];
   return (
     <ContainerComponent>
       <AppGradient>
         <View style={styles.column}>
-          <Text accessibilityRole="header" style={heading}>
+          <ThemedText accessibilityRole="header" style={styles.heading}>
             Lorem ipsum dolor sit amet, consectetur adipiscing elit.
-          </Text>
+          </ThemedText>
           <View style={styles.section}>
             <Text style={styles.paragraph}>
               Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud
@@ -34,9 +32,9 @@ export function OverviewTabScreen() {
             </Text>
           </View>
           <View style={styles.section}>
-            <Text accessibilityRole="header" style={heading}>
+            <ThemedText accessibilityRole="header" style={styles.heading}>
               What you will get
-            </Text>
+            </ThemedText>
             {GOT.map(({ glyph, text }) => (
               <View key={text} style={styles.gotRow}>
                 {glyph}
@@ -44,9 +42,9 @@ export function OverviewTabScreen() {
               </View>
             ))}
           </View>
-          <Text accessibilityRole="header" style={heading}>
+          <ThemedText accessibilityRole="header" style={styles.heading}>
             What you will learn
-          </Text>
+          </ThemedText>
         </View>
         <OverviewSliderimageScreen />
       </AppGradient>

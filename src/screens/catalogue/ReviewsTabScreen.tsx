@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { TouchableOpacity } from '../../components/touchables';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { lessonStyles } from './LessonsTabScreen';
 import { StarRow, starsOfFive } from './StarRow';
 
@@ -35,7 +35,6 @@ const REVIEWS: Review[] = [
 
 /** The course page's Reviews tab: four learners' reviews; each opens the course list. */
 export function ReviewsTabScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   return (
     <ContainerComponent>
@@ -52,7 +51,7 @@ export function ReviewsTabScreen() {
                 <Image source={review.picture} style={styles.picture} resizeMode="cover" />
                 <View style={styles.texts}>
                   <View style={styles.dateLine}>
-                    <Text style={[styles.date, { color: theme }]}>{review.date}</Text>
+                    <ThemedText style={styles.date}>{review.date}</ThemedText>
                     <StarRow
                       stars={starsOfFive(review.stars)}
                       fullStyle={styles.fullStar}

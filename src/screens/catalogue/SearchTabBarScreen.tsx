@@ -7,8 +7,8 @@ import { AppGradient } from '../../components/AppGradient';
 import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
+import { Themed, ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 
 // Plain lines: no tag reacts to a tap.
 const TAGS: readonly [tag: string, look: 'ruled' | 'medium' | 'plain'][] = [
@@ -22,7 +22,7 @@ const TAGS: readonly [tag: string, look: 'ruled' | 'medium' | 'plain'][] = [
   ['Tech & Coding', 'plain'],
 ];
 
-function SearchBlock({ theme }: { theme: string }) {
+function SearchBlock() {
   // The glyph is moved down by 34% of its row's height. A browser applies a
   // percentage offset only in a row of set height, and this row takes the field's,
   // so the offset is worked out in points from the row as laid out.
@@ -34,12 +34,16 @@ function SearchBlock({ theme }: { theme: string }) {
   return (
     <View style={searchScreenStyles.flexdirectioninputsearchtab}>
       <View style={searchScreenStyles.flexdirectioninputsearchtab} onLayout={onRowLayout}>
-        <EvilIcons
-          name="search"
-          size={24}
-          color={theme}
-          style={[searchScreenStyles.iconstyleseacrch, glyphOffset]}
-        />
+        <Themed>
+          {(theme) => (
+            <EvilIcons
+              name="search"
+              size={24}
+              color={theme}
+              style={[searchScreenStyles.iconstyleseacrch, glyphOffset]}
+            />
+          )}
+        </Themed>
         <TextInput
           placeholder="Try Easy Ways Write a novel"
           placeholderTextColor="black"
@@ -52,7 +56,6 @@ function SearchBlock({ theme }: { theme: string }) {
 
 /** The search field in a collapsing header, over a list of popular tags. */
 export function SearchTabBarScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const tagLooks: Record<(typeof TAGS)[number][1], TextStyle> = {
     ruled: searchScreenStyles.businessgraytextsetborderbottom,
@@ -69,12 +72,12 @@ export function SearchTabBarScreen() {
       navbarColor="rgba(254,238,245,1)"
       alwaysShowTitle={false}
       alwaysShowNavBar
-      title={<SearchBlock theme={theme} />}
+      title={<SearchBlock />}
       renderNavBar={() => (
         <View style={searchScreenStyles.navContainer}>
           <View style={searchScreenStyles.navBar}>
             <GlyphButton label="Back to home" onPress={() => navigateTo('HomeScsreen', {})}>
-              <Entypo name="chevron-small-left" size={40} color={theme} />
+              <Themed>{(theme) => <Entypo name="chevron-small-left" size={40} color={theme} />}</Themed>
             </GlyphButton>
           </View>
         </View>
@@ -83,9 +86,9 @@ export function SearchTabBarScreen() {
         <ContainerComponent>
           <AppGradient>
             <View style={searchScreenStyles.whilistminbody}>
-              <Text accessibilityRole="header" style={[searchScreenStyles.populartags, { color: theme }]}>
+              <ThemedText accessibilityRole="header" style={searchScreenStyles.populartags}>
                 Popular Tags
-              </Text>
+              </ThemedText>
               {TAGS.map(([tag, look]) => (
                 <Text key={tag} style={tagLooks[look]}>
                   {tag}

@@ -6,8 +6,8 @@ import { AppGradient } from '../../components/AppGradient';
 import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { TouchableOpacity } from '../../components/touchables';
+import { Themed, ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { ChevronBack, navBarStyles } from './courseNavBar';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -45,7 +45,6 @@ function NavBar() {
 }
 
 function ClipCard({ clip, onPress }: { clip: Clip; onPress?: () => void }) {
-  const theme = useThemeColour();
   const content: ReactNode = (
     <>
       <Image source={clip.picture} style={styles.picture} resizeMode="cover" />
@@ -53,8 +52,8 @@ function ClipCard({ clip, onPress }: { clip: Clip; onPress?: () => void }) {
         <Text style={styles.clipTitle}>{clip.title}</Text>
         <Text style={styles.clipLine}>{FILLER}</Text>
         <View style={styles.lockLine}>
-          <EvilIcons name={clip.locked ? 'lock' : 'unlock'} size={30} color={theme} />
-          <Text style={[styles.lockLabel, { color: theme }]}>{clip.label}</Text>
+          <Themed>{(theme) => <EvilIcons name={clip.locked ? 'lock' : 'unlock'} size={30} color={theme} />}</Themed>
+          <ThemedText style={styles.lockLabel}>{clip.label}</ThemedText>
         </View>
       </View>
     </>

@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { TouchableOpacity } from '../../components/touchables';
+import { Themed } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { cardShadow } from './examLooks';
 import { inRows } from './markSheet';
 
@@ -40,7 +40,6 @@ export const examTiles: readonly Tile[] = [
 const rows = inRows(examTiles, 2);
 
 export default function ExamScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   // Kept as typed; the tiles are not filtered by it.
   const [search, setSearch] = useState('');
@@ -71,7 +70,7 @@ export default function ExamScreen() {
                     onPress={() => navigateTo('SelectExamScreen')}
                     style={styles.tile}
                   >
-                    {tile.glyph(theme)}
+                    <Themed>{tile.glyph}</Themed>
                     <Text style={styles.tileTitle}>{tile.title}</Text>
                   </TouchableOpacity>
                 ))}

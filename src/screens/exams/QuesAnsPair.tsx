@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { GlyphButton } from '../../components/headerControls';
+import { Themed, ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import type { Answer } from './questions';
 import { formatTime, QUIZ_SECONDS, totalScore } from './quizMaths';
 import { RadioButton } from './RadioButton';
@@ -25,7 +25,6 @@ export type QuesAnsPairProps = {
  * question; each question shows the answer recorded for it, or none.
  */
 export function QuesAnsPair({ question, answers, index, length, getScore }: QuesAnsPairProps) {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const { seconds, running, toggleStart } = useCountdown(QUIZ_SECONDS);
   // The answer chosen last for each question, under the question's `index`.
@@ -39,7 +38,7 @@ export function QuesAnsPair({ question, answers, index, length, getScore }: Ques
 
   return (
     <View style={styles.card}>
-      <View style={[styles.bar, { backgroundColor: theme }]}>
+      <ThemedView style={styles.bar} themedStyle={(theme) => ({ backgroundColor: theme })}>
         <Text style={styles.barText}>{`${index}/${length}`}</Text>
         <View style={styles.countdown}>
           <GlyphButton label={running ? 'Pause timer' : 'Resume timer'} onPress={toggleStart}>
@@ -50,14 +49,18 @@ export function QuesAnsPair({ question, answers, index, length, getScore }: Ques
           </Text>
         </View>
         <View style={styles.submit}>
-          <Button
-            title="SUBMIT"
-            onPress={() => navigateTo('Downloadcertyficate')}
-            buttonStyle={[styles.submitButton, { borderColor: theme }]}
-            buttonTextStyle={{ color: theme }}
-          />
+          <Themed>
+            {(theme) => (
+              <Button
+                title="SUBMIT"
+                onPress={() => navigateTo('Downloadcertyficate')}
+                buttonStyle={[styles.submitButton, { borderColor: theme }]}
+                buttonTextStyle={{ color: theme }}
+              />
+            )}
+          </Themed>
         </View>
-      </View>
+      </ThemedView>
       <View style={styles.questionRow}>
         <Text style={styles.questionNumber}>{index}</Text>
         <Text style={styles.questionText}>{question}</Text>

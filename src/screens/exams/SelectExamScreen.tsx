@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGradient } from '../../components/AppGradient';
 import { Button } from '../../components/Button';
 import { TouchableOpacity } from '../../components/touchables';
+import { Themed, ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { cardShadow } from './examLooks';
 
 /** The modules of an exam; every one opens the same quiz. */
@@ -19,7 +19,6 @@ export const examModules: readonly { title: string; attempts: string }[] = [
 ];
 
 export default function SelectExamScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const openQuiz = () => navigateTo('ExamQustionScreen');
 
@@ -35,16 +34,16 @@ export default function SelectExamScreen() {
               onPress={openQuiz}
               style={styles.card}
             >
-              <View style={[styles.disc, { backgroundColor: theme }]}>
+              <ThemedView style={styles.disc} themedStyle={(theme) => ({ backgroundColor: theme })}>
                 <AntDesign name="filetext1" size={30} color="white" />
-              </View>
+              </ThemedView>
               <View style={styles.block}>
                 <View style={styles.texts}>
                   <Text style={styles.title}>{module.title}</Text>
                   <Text style={styles.attempts}>{module.attempts}</Text>
                 </View>
                 <View style={styles.chevron}>
-                  <AntDesign name="right" size={25} color={theme} />
+                  <Themed>{(theme) => <AntDesign name="right" size={25} color={theme} />}</Themed>
                 </View>
               </View>
             </TouchableOpacity>

@@ -6,14 +6,13 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
-import { useThemeColour } from '../../store/color';
+import { Themed } from '../../components/Themed';
 import { IncomingBubble, IncomingMessage, IncomingRow, OutgoingMessage } from './chatRows';
 
 const doNothing = () => {};
 
 // Nothing is ever sent: the field takes typing and its glyphs have no action.
 function ReplyBar() {
-  const theme = useThemeColour();
   return (
     <View style={styles.replyBar}>
       <View style={styles.replyLine}>
@@ -23,7 +22,7 @@ function ReplyBar() {
             <FontAwesome5 name="grin" size={25} />
           </GlyphButton>
           <GlyphButton label="Send" onPress={doNothing} style={styles.send}>
-            <Ionicons name="send" size={30} color={theme} />
+            <Themed>{(theme) => <Ionicons name="send" size={30} color={theme} />}</Themed>
           </GlyphButton>
         </View>
       </View>

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { TouchableOpacity } from '../../components/touchables';
+import { Themed, ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import type { InstructorCourse } from './instructorCourses';
 import { StarRating } from './StarRating';
 
@@ -17,18 +17,16 @@ export function bottomLineLeft(index: number): 'button' | 'price' | 'nothing' {
 }
 
 function Price() {
-  const theme = useThemeColour();
   return (
     <View style={styles.price}>
       <Text style={styles.oldPrice}>$ 100.00</Text>
-      <Text style={[styles.newPrice, { color: theme }]}>$ 80.00</Text>
+      <ThemedText style={styles.newPrice}>$ 80.00</ThemedText>
     </View>
   );
 }
 
 /** One course of the instructor's profile; its buttons take their own taps and do nothing. */
 export function Courcesdataitem({ item, index }: { item: InstructorCourse; index: number }) {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const left = bottomLineLeft(index);
   return (
@@ -36,9 +34,9 @@ export function Courcesdataitem({ item, index }: { item: InstructorCourse; index
       <View style={styles.topLine}>
         <Image source={item.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.column}>
-          <Text style={[styles.title, { color: theme }]}>{item.text}</Text>
+          <ThemedText style={styles.title}>{item.text}</ThemedText>
           <View style={styles.infoLine}>
-            <FontAwesome name="user" size={25} color={theme} />
+            <Themed>{(theme) => <FontAwesome name="user" size={25} color={theme} />}</Themed>
             <Text style={styles.infoText}>{item.usertext}</Text>
           </View>
           <View style={styles.infoLine}>

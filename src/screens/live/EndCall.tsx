@@ -1,16 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { Button } from '../../components/Button';
 import imageTable from '../../components/imageTable';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 
 // The status bar is left alone here: it keeps the colour the call gave it.
 export default function EndCall() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
-  const themed = [styles.words, { color: theme }];
   return (
     <AppGradient>
       <ScrollView contentContainerStyle={styles.column}>
@@ -19,10 +17,10 @@ export default function EndCall() {
           <Image source={imageTable.videocall_one_img} style={[styles.picture, styles.overlapping]} resizeMode="cover" />
         </View>
         <View style={styles.summary}>
-          <Text accessibilityRole="header" style={themed}>
+          <ThemedText accessibilityRole="header" style={styles.words}>
             Call Ended
-          </Text>
-          <Text style={themed}>13:43</Text>
+          </ThemedText>
+          <ThemedText style={styles.words}>13:43</ThemedText>
         </View>
         <Button title="Ok" onPress={() => navigateTo('ReviewsScreen')} />
       </ScrollView>

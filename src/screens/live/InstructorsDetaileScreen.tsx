@@ -2,13 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { appGradient, AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import imageTable from '../../components/imageTable';
 import { TouchableOpacity } from '../../components/touchables';
-import { useThemeColour } from '../../store/color';
+import { Themed, ThemedText } from '../../components/Themed';
 import { Courcesdataitem } from './Courcesdataitem';
 import { instructorCourses } from './instructorCourses';
 import { StarRating } from './StarRating';
@@ -24,37 +24,35 @@ function Counter({
   label: string;
   labelWeight?: TextStyle['fontWeight'];
 }) {
-  const theme = useThemeColour();
   return (
     <View style={styles.counter}>
       {/* A round badge that only looks tappable. */}
       <TouchableOpacity accessible={false} style={styles.counterCircle}>
         {glyph}
       </TouchableOpacity>
-      <Text style={[styles.counterNumber, { color: theme }]}>{number}</Text>
-      <Text style={[styles.counterLabel, { color: theme, fontWeight: labelWeight }]}>{label}</Text>
+      <ThemedText style={styles.counterNumber}>{number}</ThemedText>
+      <ThemedText style={[styles.counterLabel, { fontWeight: labelWeight }]}>{label}</ThemedText>
     </View>
   );
 }
 
 // The counters are fixed figures, not counts of the rows below.
 export default function InstructorsDetaileScreen() {
-  const theme = useThemeColour();
   const [courses] = useState(instructorCourses);
   return (
     <ContainerComponent>
       <AppGradient>
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={imageTable.videocall_four_img} style={styles.picture} resizeMode="cover" />
-          <Text accessibilityRole="header" style={[styles.name, { color: theme }]}>
+          <ThemedText accessibilityRole="header" style={styles.name}>
             Petra Vollmark
-          </Text>
+          </ThemedText>
           <StarRating startingValue={5} surround={appGradient.colors[0]} />
           <View style={styles.counters}>
-            <Counter glyph={<AntDesign name="copy1" size={30} color={theme} />} number="5" label="Courses" />
-            <Counter glyph={<FontAwesome name="user" size={35} color={theme} />} number="600" label="Students" />
+            <Counter glyph={<Themed>{(theme) => <AntDesign name="copy1" size={30} color={theme} />}</Themed>} number="5" label="Courses" />
+            <Counter glyph={<Themed>{(theme) => <FontAwesome name="user" size={35} color={theme} />}</Themed>} number="600" label="Students" />
             <Counter
-              glyph={<FontAwesome5 name="users" size={30} color={theme} />}
+              glyph={<Themed>{(theme) => <FontAwesome5 name="users" size={30} color={theme} />}</Themed>}
               number="135"
               label="followers"
               labelWeight="600"

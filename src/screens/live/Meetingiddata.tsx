@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import type { ClassStatus, OnlineClass } from './onlineClasses';
 
 function StatusButton({ status }: { status: ClassStatus }) {
@@ -16,26 +16,24 @@ function StatusButton({ status }: { status: ClassStatus }) {
 
 /** One class of the online-class list. */
 export function Meetingiddata({ item }: { item: OnlineClass; index?: number }) {
-  const theme = useThemeColour();
-  const themed = [styles.detail, { color: theme }];
   return (
     <View style={styles.card}>
       <View style={styles.titleLine}>
-        <Text style={[styles.title, { color: theme }]}>{item.text}</Text>
+        <ThemedText style={styles.title}>{item.text}</ThemedText>
         <View style={styles.buttonHolder}>
           <StatusButton status={item.setbutton} />
         </View>
       </View>
       <View style={styles.detailLine}>
         <View style={styles.pair}>
-          <Text style={themed}>{`${item.Datetext} `}</Text>
-          <Text style={themed}>{item.Date}</Text>
+          <ThemedText style={styles.detail}>{`${item.Datetext} `}</ThemedText>
+          <ThemedText style={styles.detail}>{item.Date}</ThemedText>
         </View>
         {item.simpleline ? <Text>{item.simpleline}</Text> : null}
         {item.starttime && item.settime ? (
           <View style={styles.pair}>
-            <Text style={themed}>{`${item.starttime} `}</Text>
-            <Text style={themed}>{` ${item.settime}`}</Text>
+            <ThemedText style={styles.detail}>{`${item.starttime} `}</ThemedText>
+            <ThemedText style={styles.detail}>{` ${item.settime}`}</ThemedText>
           </View>
         ) : null}
       </View>

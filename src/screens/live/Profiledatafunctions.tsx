@@ -2,14 +2,13 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TouchableOpacity } from '../../components/touchables';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import type { Instructor } from './instructors';
 import { StarRating } from './StarRating';
 
 /** One card of the instructors grid; every card opens the same profile. */
 export function Profiledatafunctions({ item }: { item: Instructor; index?: number }) {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   return (
     <TouchableOpacity
@@ -24,7 +23,7 @@ export function Profiledatafunctions({ item }: { item: Instructor; index?: numbe
           <Octicons name="dot-fill" size={40} color={item.icon} style={styles.dot} />
         </View>
         <Text style={styles.name}>{item.text}</Text>
-        <Text style={[styles.role, { color: theme }]}>{item.jobtextset}</Text>
+        <ThemedText style={styles.role}>{item.jobtextset}</ThemedText>
         <StarRating startingValue={item.rating} surround="white" />
       </View>
     </TouchableOpacity>

@@ -10,6 +10,7 @@ import { GlyphButton } from '../../components/headerControls';
 import imageTable from '../../components/imageTable';
 import { setStatusBar } from '../../components/statusBar';
 import { TouchableOpacity } from '../../components/touchables';
+import { ThemedText, ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { CallControlToggles, type MicrophoneGlyph } from './CallControlToggles';
@@ -66,43 +67,47 @@ function CallControl({
   onPress: () => void;
   children: ReactNode;
 }) {
-  const theme = useThemeColour();
   return (
     <GlyphButton label={label} onPress={onPress} style={styles.control}>
       <View style={[styles.controlCircle, { backgroundColor: circle }]}>{children}</View>
-      <Text style={[styles.controlLabel, { color: theme }]}>{label}</Text>
+      <ThemedText style={styles.controlLabel}>{label}</ThemedText>
     </GlyphButton>
   );
 }
 
-export default function VideoCall() {
+/** Gives the status bar the theme colour, again whenever the colour changes. */
+function CallStatusBar() {
   const theme = useThemeColour();
+  // A plain setting, not a held one: the call's colour stays on the pages after it.
+  useEffect(() => {
+    setStatusBar({ backgroundColor: theme, content: 'light' });
+  }, [theme]);
+  return null;
+}
+
+export default function VideoCall() {
   const navigateTo = useNavigateTo();
   const [flags, setFlags] = useState<readonly Flag[]>([0, 0, 0, 0]);
   const mute = CallControlToggles();
   const camera = CallControlToggles();
   const present = CallControlToggles();
 
-  // A plain setting, not a held one: the call's colour stays on the pages after it.
-  useEffect(() => {
-    setStatusBar({ backgroundColor: theme, content: 'light' });
-  }, [theme]);
-
   const toggleTile = (tile: number) =>
     setFlags((current) => current.map((flag, index) => (index === tile ? ((1 - flag) as Flag) : flag)));
 
   return (
     <View style={styles.page}>
+      <CallStatusBar />
       <ScrollView style={styles.mainScroll}>
         <Image source={imageTable.videocall_five_img} style={styles.mainPicture} resizeMode="stretch" />
       </ScrollView>
 
       <View style={styles.pillHolder}>
         <View style={styles.pill}>
-          <View style={[styles.ring, { borderColor: theme }]}>
+          <ThemedView style={styles.ring} themedStyle={(theme) => ({ borderColor: theme })}>
             <Octicons name="dot-fill" size={25} color="red" />
-          </View>
-          <Text style={[styles.callTime, { color: theme }]}>17:42</Text>
+          </ThemedView>
+          <ThemedText style={styles.callTime}>17:42</ThemedText>
         </View>
       </View>
 

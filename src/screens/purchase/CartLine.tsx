@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { Button } from '../../components/Button';
 import { TouchableOpacity } from '../../components/touchables';
-import { useThemeColour } from '../../store/color';
+import { Themed, ThemedText } from '../../components/Themed';
 
 const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
 const BYLINE = 'By Northwind Learning Press | Learn at your own pace, from your first lesson on';
@@ -40,11 +40,10 @@ export function CartLine({
   onRemove,
   onMoveToWishlist,
 }: CartLineProps) {
-  const theme = useThemeColour();
   const priceGroup = (
     <>
-      <Text style={[styles.price, { color: theme }]}>{price}</Text>
-      <MaterialIcons name="local-offer" size={23} color={theme} />
+      <ThemedText style={styles.price}>{price}</ThemedText>
+      <Themed>{(theme) => <MaterialIcons name="local-offer" size={23} color={theme} />}</Themed>
     </>
   );
 
@@ -65,7 +64,8 @@ export function CartLine({
         </View>
       </View>
       <View style={styles.bestseller}>
-        <Button title="Bestseller" buttonStyle={{ backgroundColor: theme, borderColor: theme }} />
+        {/* Filled in the theme colour, the button's own look. */}
+        <Button title="Bestseller" />
       </View>
       <View style={styles.ratingRow}>
         <Text style={styles.rating}>4.5</Text>
@@ -77,10 +77,10 @@ export function CartLine({
       <Text style={styles.facts}>{facts}</Text>
       <View style={styles.actions}>
         <TouchableOpacity accessibilityRole="button" onPress={onRemove}>
-          <Text style={[styles.action, styles.removeGap, { color: theme }]}>Remove</Text>
+          <ThemedText style={[styles.action, styles.removeGap]}>Remove</ThemedText>
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" onPress={onMoveToWishlist}>
-          <Text style={[styles.action, { color: theme }]}>Move to Whishilist</Text>
+          <ThemedText style={styles.action}>Move to Whishilist</ThemedText>
         </TouchableOpacity>
       </View>
     </View>

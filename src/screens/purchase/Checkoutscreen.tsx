@@ -6,7 +6,6 @@ import { AppGradient } from '../../components/AppGradient';
 import { Button } from '../../components/Button';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { CartLine, InertTouchable } from './CartLine';
 import { SuccessDialog } from './SuccessDialog';
 
@@ -14,7 +13,6 @@ import { SuccessDialog } from './SuccessDialog';
 const CHECKOUT_BAR_HEIGHT = 70;
 
 export default function Checkoutscreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const [removeOpen, setRemoveOpen] = useState(false);
   const [wishlistOpen, setWishlistOpen] = useState(false);
@@ -50,7 +48,7 @@ export default function Checkoutscreen() {
                 <Button
                   title="Apply"
                   onPress={() => setCouponOpen(true)}
-                  buttonStyle={[styles.applyButton, { backgroundColor: theme, borderColor: theme }]}
+                  buttonStyle={styles.applyButton}
                 />
               </View>
             </InertTouchable>
@@ -81,11 +79,8 @@ export default function Checkoutscreen() {
         </ScrollView>
 
         <View style={styles.checkoutBar}>
-          <Button
-            title="Checkout"
-            onPress={() => navigateTo('PaymentScreen')}
-            buttonStyle={{ backgroundColor: theme, borderColor: theme }}
-          />
+          {/* Buttons fill themselves in the theme colour. */}
+          <Button title="Checkout" onPress={() => navigateTo('PaymentScreen')} />
         </View>
       </AppGradient>
     </ContainerComponent>

@@ -6,15 +6,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppGradient } from '../../components/AppGradient';
 import { SF, SH, SW } from '../../components/responsiveSize';
 import { useHeldStatusBar } from '../../components/statusBar';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { SweetaelertModal } from './SweetaelertModal';
 
 const CARD_GREEN = '#046665';
 
 export default function PaymentScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const [paid, setPaid] = useState(0);
   useHeldStatusBar(CARD_GREEN, 'light');
@@ -22,27 +21,25 @@ export default function PaymentScreen() {
   // Coming back to the page clears the last alert, so the next payment shows a new one.
   useFocusEffect(useCallback(() => setPaid(0), []));
 
-  const themed = [styles.accent, { color: theme }];
-
   return (
     <AppGradient>
       <View style={styles.column}>
         <View style={styles.courseBox}>
           <View style={styles.section}>
             <Text style={styles.label}>
-              <Text style={themed}>Data Science With Python</Text>{' '}
+              <ThemedText style={styles.accent}>Data Science With Python</ThemedText>{' '}
             </Text>
           </View>
           <View style={styles.section}>
             <Image source={require('../../image/icon_point.png')} style={styles.point} resizeMode="stretch" />
             <Text style={styles.label}>
               {'Your Course  Price  '}
-              <Text style={themed}>$ 220.09</Text>
+              <ThemedText style={styles.accent}>$ 220.09</ThemedText>
             </Text>
           </View>
         </View>
 
-        <Text style={[styles.payWith, { color: theme }]}>Pay With</Text>
+        <ThemedText style={styles.payWith}>Pay With</ThemedText>
 
         <View style={styles.methodBox}>
           <PaymentMethodRow

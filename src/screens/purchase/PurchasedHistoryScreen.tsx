@@ -3,34 +3,32 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { TouchableOpacity } from '../../components/touchables';
+import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { useThemeColour } from '../../store/color';
 import { purchaseRecords, type PurchaseRecord } from './purchaseRecords';
 
 export default function PurchasedHistoryScreen() {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
-  const themed = { color: theme };
 
   const courcesdataitem = ({ item }: ListRenderItemInfo<PurchaseRecord>) => (
     <TouchableOpacity style={styles.card} onPress={() => navigateTo('ArtPhotographyScreen')}>
       <View style={styles.upperRow}>
         {item.image}
         <View style={styles.textColumn}>
-          <Text style={[styles.title, themed]}>{item.text}</Text>
+          <ThemedText style={styles.title}>{item.text}</ThemedText>
           <View style={styles.factRow}>
-            <Text style={[styles.dateLabel, themed]}>{item.timetextset}</Text>
+            <ThemedText style={styles.dateLabel}>{item.timetextset}</ThemedText>
             <Text style={styles.value}>{item.usertext}</Text>
           </View>
           <View style={styles.factRow}>
-            <Text style={[styles.label, themed]}>{item.totalprice}</Text>
+            <ThemedText style={styles.label}>{item.totalprice}</ThemedText>
             <Text style={styles.value}>{item.dolardprice}</Text>
           </View>
         </View>
       </View>
       <View style={styles.lowerRow}>
         <View style={styles.paymentType}>
-          <Text style={[styles.label, themed]}>{item.paymenttypetext}</Text>
+          <ThemedText style={styles.label}>{item.paymenttypetext}</ThemedText>
           <Text style={styles.value}>{item.googlepay}</Text>
         </View>
         <View style={styles.invoiceBox}>{item.buttonset}</View>

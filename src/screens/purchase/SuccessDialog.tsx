@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
 import { Button } from '../../components/Button';
-import { useThemeColour } from '../../store/color';
+import { Themed } from '../../components/Themed';
 import { checkRing, checkoutModalStyles } from './checkoutModalStyles';
 
 // A success is acknowledged with "Ok" and nothing else: the back key and the
@@ -20,7 +20,6 @@ export type SuccessDialogProps = {
 
 /** A sliding dialog with a themed check ring, a message and one "Ok" button. */
 export function SuccessDialog({ visible, message, onOk, okStyle }: SuccessDialogProps) {
-  const theme = useThemeColour();
   return (
     <View style={checkoutModalStyles.centeredView}>
       <AppModal
@@ -34,9 +33,13 @@ export function SuccessDialog({ visible, message, onOk, okStyle }: SuccessDialog
           <View style={checkoutModalStyles.centeredView}>
             <View style={checkoutModalStyles.modalView}>
               <View style={checkoutModalStyles.setroundcenter}>
-                <View style={[checkRing, { borderColor: theme }]}>
-                  <AntDesign name="check" size={45} color={theme} style={checkoutModalStyles.setbackgroundicon} />
-                </View>
+                <Themed>
+                  {(theme) => (
+                    <View style={[checkRing, { borderColor: theme }]}>
+                      <AntDesign name="check" size={45} color={theme} style={checkoutModalStyles.setbackgroundicon} />
+                    </View>
+                  )}
+                </Themed>
               </View>
               <View style={checkoutModalStyles.registertextset}>
                 <Text style={checkoutModalStyles.settext}>{message}</Text>

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useNavigateTo } from '../../navigation/navigateTo';
 import type { RouteName } from '../../navigation/routes';
-import { useThemeColour } from '../../store/color';
 import { SuccessDialog } from './SuccessDialog';
 
 export type SweetaelertModalProps = {
@@ -17,7 +16,6 @@ export type SweetaelertModalProps = {
  * by itself: a page shows a new alert by mounting a new one.
  */
 export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
-  const theme = useThemeColour();
   const navigateTo = useNavigateTo();
   const [open, setOpen] = useState(true);
 
@@ -28,12 +26,8 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
 
   return (
     <View>
-      <SuccessDialog
-        visible={open}
-        message={message}
-        onOk={acknowledge}
-        okStyle={{ backgroundColor: theme, borderColor: theme }}
-      />
+      {/* "Ok" keeps the button's own look, filled in the theme colour. */}
+      <SuccessDialog visible={open} message={message} onOk={acknowledge} />
     </View>
   );
 }

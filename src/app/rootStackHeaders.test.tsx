@@ -1,0 +1,53 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { color_picker_set_action } from '../store/actions';
+import { renderWithStore } from '../testing/render';
+import { settle } from '../testing/settle';
+import { navigationRef, RootStackNavigator } from './RootStackNavigator';
+
+const colourOf = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
+
+/** The root stack with the checkout page shown above the course list. */
+async function openCheckout() {
+  const utils = renderWithStore(<RootStackNavigator />);
+  // Past the splash page first: it replaces whatever page is on top when its time is up.
+  for (let i = 0; i < 3; i += 1) await settle();
+  act(() => navigationRef.navigate('ArtPhotographyScreen'));
+  await settle();
+  act(() => navigationRef.navigate('Checkoutscreen'));
+  await settle();
+  return utils;
+}
+
+describe('the root stack headers follow the theme colour', () => {
+  test.each([
+    ['the checkout page', 'Checkout'],
+    ['the course list below it', 'Aws Certification'],
+  ])('%s: the title "%s" takes each new colour', async (_page, title) => {
+    const { store } = await openCheckout();
+    // The header's title is a heading; the course list's lies under the checkout page, out of a screen reader's reach.
+    const heading = () => {
+      const found = screen.getAllByText(title, { includeHiddenElements: true }).find((text) => text.props.role === 'heading');
+      if (!found) throw new Error(`no heading "${title}"`);
+      return found;
+    };
+    expect(colourOf(heading())).toBe('#0055a6');
+    act(() => {
+      store.dispatch(color_picker_set_action('#ff3366'));
+    });
+    expect(colourOf(heading())).toBe('#ff3366');
+  });
+
+  test("the checkout page's own back arrow is tinted in the new colour and still goes back one page", async () => {
+    const { store } = await openCheckout();
+    act(() => {
+      store.dispatch(color_picker_set_action('#33cc99'));
+    });
+    const arrow = within(screen.getByRole('button', { name: /back$/i })).UNSAFE_getByType(Image);
+    expect(arrow.props.tintColor).toBe('#33cc99');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ArtPhotographyScreen');
+  });
+});
