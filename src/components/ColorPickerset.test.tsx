@@ -69,6 +69,17 @@ describe('ColorPickerset', () => {
     expect(store.getState().commonReducer.colorrdata).toBe('#abcdef');
   });
 
+  test('opened again, the wheel starts at the colour it was last turned to', async () => {
+    renderWithStore(<ColorPickerset />);
+    await openWheel();
+    turnWheelTo('#ff3366');
+    nextFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await openWheel();
+    expect(screen.getByText('#ff3366')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ColorPicker).props.value).toBe('#ff3366');
+  });
+
   test('the back key leaves the dialog open; "ok" closes it', async () => {
     renderWithStore(<ColorPickerset />);
     await openWheel();

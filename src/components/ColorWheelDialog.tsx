@@ -1,3 +1,4 @@
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
@@ -18,6 +19,28 @@ export type ColorWheelDialogProps = {
 // The back key does not close this dialog: only "ok" does.
 const keepOpen = () => {};
 
+type WheelProps = { start: string; onChange: (colour: ColorFormatsObject) => void };
+
+/**
+ * The wheel takes the control's colour when it appears and from then on holds its
+ * own. Handing it back the colours it reports itself would change nothing on it
+ * and only make it set up its gesture again at every move, so it is not redrawn
+ * for them.
+ */
+const Wheel = memo(
+  function Wheel({ start, onChange }: WheelProps) {
+    const [value] = useState(start);
+    return (
+      <ColorPicker value={value} thumbSize={50} onChangeJS={onChange} style={styles.picker}>
+        <View accessible accessibilityLabel="Colour wheel">
+          <Panel3 />
+        </View>
+      </ColorPicker>
+    );
+  },
+  (before: WheelProps, after: WheelProps) => before.onChange === after.onChange,
+);
+
 /** The colour wheel over a swatch; every move of the wheel sets the app's theme colour. */
 export default function ColorWheelDialog({ visible, colour, onColourChange, onDone }: ColorWheelDialogProps) {
   const dispatch = useAppDispatch();
@@ -25,10 +48,13 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
   // frame, with the last of them, so it keeps up with the finger.
   const setTheme = useOncePerFrame((hex: string) => dispatch(color_picker_set_action(hex)));
 
-  const onWheelChange = ({ hex }: ColorFormatsObject) => {
-    onColourChange(hex);
-    setTheme(hex);
-  };
+  const onWheelChange = useCallback(
+    ({ hex }: ColorFormatsObject) => {
+      onColourChange(hex);
+      setTheme(hex);
+    },
+    [onColourChange, setTheme],
+  );
 
   return (
     <AppModal
@@ -43,11 +69,7 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
           <View style={styles.area}>
             <View style={[styles.swatch, { backgroundColor: colour }]}>
               <Text style={styles.swatchText}>{colour}</Text>
-              <ColorPicker value={colour} thumbSize={50} onChangeJS={onWheelChange} style={styles.picker}>
-                <View accessible accessibilityLabel="Colour wheel">
-                  <Panel3 />
-                </View>
-              </ColorPicker>
+              <Wheel start={colour} onChange={onWheelChange} />
             </View>
           </View>
           <View style={styles.okHolder}>

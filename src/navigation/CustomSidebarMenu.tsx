@@ -105,23 +105,23 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <ScrollView contentContainerStyle={styles.scroll} style={away && styles.away}>
       <AppGradient>
-        <View style={styles.column}>
-          {SIDEBAR_ENTRIES.map((entry) => (
-            <SidebarRow
-              key={entry.target}
-              label={entry.label}
-              icon={entry.icon}
-              onPress={() => Onpressfunction(entry.target)}
-            />
-          ))}
-          <View style={styles.logoutHolder}>
-            <SidebarRow
-              label="Logout"
-              icon={logoutIcon}
-              onPress={() => setLogoutOpen(true)}
-            />
+        {/* A closed sidebar holds no rows: every section keeps one, and their glyphs
+            would otherwise all be redrawn, unseen, at each change of theme colour. */}
+        {away ? null : (
+          <View style={styles.column}>
+            {SIDEBAR_ENTRIES.map((entry) => (
+              <SidebarRow
+                key={entry.target}
+                label={entry.label}
+                icon={entry.icon}
+                onPress={() => Onpressfunction(entry.target)}
+              />
+            ))}
+            <View style={styles.logoutHolder}>
+              <SidebarRow label="Logout" icon={logoutIcon} onPress={() => setLogoutOpen(true)} />
+            </View>
           </View>
-        </View>
+        )}
         <SignOutDialog
           visible={logoutOpen}
           onDismiss={() => setLogoutOpen((open) => !open)}
