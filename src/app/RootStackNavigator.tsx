@@ -9,6 +9,7 @@ import { themedHeader } from '../components/themedHeader';
 import { HomeScsreen } from '../navigation/HomeScsreen';
 import { notePageChange } from '../navigation/pageChange';
 import { pages } from '../navigation/pages';
+import { inSightLayout } from '../navigation/pageInSight';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import { sectionDrawers } from '../navigation/sections';
 import IntroSliderScreen from '../screens/account/IntroSliderScreen';
@@ -133,7 +134,7 @@ const screenOptions: StackNavigationOptions = {
 export function RootStackNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={notePageChange}>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={inSightLayout}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../store/actions';
+import { found } from '../testing/found';
 import { renderWithStore } from '../testing/render';
 import { settle } from '../testing/settle';
 import { navigationRef, RootStackNavigator } from './RootStackNavigator';
@@ -28,11 +29,11 @@ describe('the root stack headers follow the theme colour', () => {
   ])('%s: the title "%s" takes each new colour', async (_page, title) => {
     const { store } = await openCheckout();
     // The header's title is a heading; the course list's lies under the checkout page, out of a screen reader's reach.
-    const heading = () => {
-      const found = screen.getAllByText(title, { includeHiddenElements: true }).find((text) => text.props.role === 'heading');
-      if (!found) throw new Error(`no heading "${title}"`);
-      return found;
-    };
+    const heading = () =>
+      found(
+        screen.getAllByText(title, { includeHiddenElements: true }).find((text) => text.props.role === 'heading'),
+        `the heading "${title}"`,
+      );
     expect(colourOf(heading())).toBe('#0055a6');
     act(() => {
       store.dispatch(color_picker_set_action('#ff3366'));

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColour } from '../store/color';
 import { guardTap } from './pageChange';
+import { inSightLayout } from './pageInSight';
 import type { TabParamList, TabRouteName } from './routes';
 import { sectionDrawers } from './sections';
 
@@ -73,7 +74,7 @@ export const TABS: TabEntry[] = [
 /** The main area: five tabs, each holding its own copy of a section. */
 export function HomeScsreen() {
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={inSightLayout}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

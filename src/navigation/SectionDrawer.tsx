@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { HEADER_BACKGROUND } from '../components/themedHeader';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { inSightLayout } from './pageInSight';
 import type { SectionDrawerParamList, SectionInnerRouteName, SectionStackParamList } from './routes';
 import { NavigationDrawerStructure, SectionHeaderRight, type HeaderControl, type HeaderSpacing } from './SectionHeader';
 
@@ -28,7 +29,7 @@ const headerStyle = { backgroundColor: HEADER_BACKGROUND, elevation: 0, shadowOp
 export function createSectionDrawer(section: SectionConfig): ComponentType {
   function firstScreenStack({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
     return (
-      <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
+      <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }} screenLayout={inSightLayout}>
         <Stack.Screen
           name={section.innerRoute}
           component={section.page}
@@ -46,7 +47,7 @@ export function createSectionDrawer(section: SectionConfig): ComponentType {
 
   function SectionDrawer() {
     return (
-      <Drawer.Navigator drawerContent={(props) => <CustomSidebarMenu {...props} />}>
+      <Drawer.Navigator drawerContent={(props) => <CustomSidebarMenu {...props} />} screenLayout={inSightLayout}>
         <Drawer.Screen name="FirstPage" options={{ drawerLabel: 'First page Option', headerShown: false }}>
           {firstScreenStack}
         </Drawer.Screen>
