@@ -17,6 +17,7 @@ import OtpverfyScreen from '../screens/account/OtpverfyScreen';
 import RegistrationSuccessful from '../screens/account/RegistrationSuccessful';
 import SignInScreen from '../screens/account/SignInScreen';
 import SignUpScreen from '../screens/account/SignUpScreen';
+import { appName } from './appName';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -131,9 +132,17 @@ const screenOptions: StackNavigationOptions = {
   headerLeft: (props) => <StackBackButton {...props} />,
 };
 
+// The browser tab reads the header title of the page shown, or the app's name.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || appName.displayName };
+
 export function RootStackNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={notePageChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={notePageChange}
+    >
       <Stack.Navigator screenOptions={screenOptions} screenLayout={inSightLayout}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen

@@ -34,7 +34,9 @@ export function createSectionDrawer(section: SectionConfig): ComponentType {
           name={section.innerRoute}
           component={section.page}
           options={{
+            // The title is drawn at the left with the menu toggle; `title` names the page (the browser tab).
             headerTitle: '',
+            title: section.title,
             headerStyle,
             headerShadowVisible: false,
             headerLeft: () => <NavigationDrawerStructure navigationProps={navigation} title={section.title} />,
