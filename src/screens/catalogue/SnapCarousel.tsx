@@ -4,6 +4,7 @@ import type { Carousel as CarouselControl } from 'react-native-reanimated-carous
 
 import { LoadFailedInline } from '../../components/LoadFailed';
 import { piecewiseLinear } from '../../components/piecewiseLinear';
+import { OutOfSight } from '../../components/touchables';
 import { lazyPiece } from '../../navigation/lazyPage';
 import { DragIsNotATap, letPageScroll } from './carouselPointer';
 
@@ -116,9 +117,21 @@ export function SnapCarousel<Item>({
     setHeight((tallest) => (measured > tallest ? measured : tallest));
   }, []);
 
+  // The control shows screen readers the centred slide alone; the others take no keyboard focus either.
+  const [centred, setCentred] = useState(settings.firstItem ?? 0);
+  const followCentre = useCallback(
+    (progress: number) => setCentred(((Math.round(progress) % rows.length) + rows.length) % rows.length),
+    [rows.length],
+  );
+
   const renderSlide = useCallback(
-    ({ item, index }: { item: Item; index: number }) => <View onLayout={measure}>{renderItem(item, index)}</View>,
-    [measure, renderItem],
+    ({ item, index }: { item: Item; index: number }) => (
+      // The control measures the slide through this outermost view.
+      <View onLayout={measure}>
+        <OutOfSight.Provider value={index !== centred}>{renderItem(item, index)}</OutOfSight.Provider>
+      </View>
+    ),
+    [measure, renderItem, centred],
   );
 
   return (
@@ -137,6 +150,7 @@ export function SnapCarousel<Item>({
         renderWindowSize={2 * slidesKeptEachSide(settings)}
         itemAnimation={itemAnimation}
         onConfigurePanGesture={letPageScroll}
+        onProgressChange={followCentre}
       />
     </DragIsNotATap>
   );

@@ -69,11 +69,8 @@ export default function ExamMarkSheetNumberScreen() {
                   {row.map((cell) => (
                     <View key={cell.key} style={styles.gridColumn}>
                       <View style={styles.cellFrame}>
-                        {/* A cell only answers a press with the pressed look. */}
-                        <TouchableOpacity
-                          onPress={() => {}}
-                          style={[styles.cell, { backgroundColor: cellColour(cell.key) }]}
-                        >
+                        {/* A cell only answers a press with the pressed look; it takes no keyboard focus. */}
+                        <TouchableOpacity style={[styles.cell, { backgroundColor: cellColour(cell.key) }]}>
                           <Text style={styles.cellText}>{` ${cell.key}`}</Text>
                         </TouchableOpacity>
                       </View>

@@ -29,12 +29,17 @@ function Price() {
 export function Courcesdataitem({ item, index }: { item: InstructorCourse; index: number }) {
   const navigateTo = useNavigateTo();
   const left = bottomLineLeft(index);
+  const open = () => navigateTo('ArtPhotographyScreen');
+  // The card holds buttons of its own, so it cannot be one button: a tap anywhere
+  // opens the course, and the keyboard reaches that through the title.
   return (
-    <TouchableOpacity style={styles.card} onPress={() => navigateTo('ArtPhotographyScreen')}>
+    <TouchableOpacity style={styles.card} focusable={false} onPress={open}>
       <View style={styles.topLine}>
         <Image source={item.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.column}>
-          <ThemedText style={styles.title}>{item.text}</ThemedText>
+          <TouchableOpacity accessibilityRole="button" onPress={open}>
+            <ThemedText style={styles.title}>{item.text}</ThemedText>
+          </TouchableOpacity>
           <View style={styles.infoLine}>
             <Themed>{(theme) => <FontAwesome name="user" size={25} color={theme} />}</Themed>
             <Text style={styles.infoText}>{item.usertext}</Text>

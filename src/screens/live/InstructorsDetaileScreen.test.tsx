@@ -72,7 +72,11 @@ describe('course cards', () => {
     expect(screen.getByText('Petra Vollmark')).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Rating).props).toMatchObject({ startingValue: stars, tintColor: 'white' });
-    expect(screen.getAllByRole('button').map((b) => within(b).getByText(/./).props.children)).toEqual(buttons);
+    // The title is the card's own control for the keyboard; the rest are the card's buttons.
+    expect(screen.getAllByRole('button').map((b) => within(b).getByText(/./).props.children)).toEqual([
+      title,
+      ...buttons,
+    ]);
     if (price) {
       expect(flat(screen.getByText('$ 100.00'))).toMatchObject({ color: 'gray', textDecorationLine: 'line-through' });
       expect(screen.getByText('$ 80.00')).toBeTruthy();

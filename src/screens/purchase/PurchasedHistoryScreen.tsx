@@ -10,12 +10,17 @@ import { purchaseRecords, type PurchaseRecord } from './purchaseRecords';
 export default function PurchasedHistoryScreen() {
   const navigateTo = useNavigateTo();
 
+  const open = () => navigateTo('ArtPhotographyScreen');
+  // The card holds its "Invoice" button, so it cannot be one button: a tap anywhere
+  // opens the course, and the keyboard reaches that through the title.
   const courcesdataitem = ({ item }: ListRenderItemInfo<PurchaseRecord>) => (
-    <TouchableOpacity style={styles.card} onPress={() => navigateTo('ArtPhotographyScreen')}>
+    <TouchableOpacity style={styles.card} focusable={false} onPress={open}>
       <View style={styles.upperRow}>
         {item.image}
         <View style={styles.textColumn}>
-          <ThemedText style={styles.title}>{item.text}</ThemedText>
+          <TouchableOpacity accessibilityRole="button" onPress={open}>
+            <ThemedText style={styles.title}>{item.text}</ThemedText>
+          </TouchableOpacity>
           <View style={styles.factRow}>
             <ThemedText style={styles.dateLabel}>{item.timetextset}</ThemedText>
             <Text style={styles.value}>{item.usertext}</Text>
