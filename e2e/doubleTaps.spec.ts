@@ -148,7 +148,7 @@ test.describe('a double tap acts once', () => {
     await openTabBar(page);
     await byRole(page, 'tab', 'Exam').click();
     await byRole(page, 'button', 'Developer').click();
-    await byRole(page, 'button', 'Module 1').click();
+    await byRole(page, 'button', 'Module 1 3k + attempts').click();
     await expect(byText(page, '1/20')).toBeVisible();
     await page.waitForTimeout(400);
     await doubleTap(page, byRole(page, 'button', 'Next'));

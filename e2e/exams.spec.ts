@@ -22,7 +22,7 @@ async function openQuiz(page: Page) {
   await expect(byText(page, 'Which exam are you preparing for ?')).toBeVisible();
   await byRole(page, 'button', 'Developer').click();
   await expect(byText(page, 'Select Exam')).toBeVisible();
-  await byRole(page, 'button', 'Module 1').click();
+  await byRole(page, 'button', 'Module 1 3k + attempts').click();
   await expect(byText(page, 'Exam Question')).toBeVisible();
   await expect(byText(page, '1/20')).toBeVisible();
 }
@@ -132,12 +132,12 @@ test.describe('finishing', () => {
 test.describe('back to home', () => {
   const roads: [string, string, (page: Page) => Promise<void>][] = [
     ['module list', 'Select Exam', async () => {}],
-    ['quiz', 'Exam Question', async (page) => byRole(page, 'button', 'Module 1').click()],
+    ['quiz', 'Exam Question', async (page) => byRole(page, 'button', 'Module 1 3k + attempts').click()],
     [
       'certificate',
       'Congratulations!',
       async (page) => {
-        await byRole(page, 'button', 'Module 1').click();
+        await byRole(page, 'button', 'Module 1 3k + attempts').click();
         await byRole(page, 'button', 'SUBMIT').click();
       },
     ],
@@ -145,7 +145,7 @@ test.describe('back to home', () => {
       'results page',
       'Exam Results',
       async (page) => {
-        await byRole(page, 'button', 'Module 1').click();
+        await byRole(page, 'button', 'Module 1 3k + attempts').click();
         await byRole(page, 'button', 'SUBMIT').click();
         await byRole(page, 'button', 'Download Certificate').click();
       },
@@ -154,7 +154,7 @@ test.describe('back to home', () => {
       'mark sheet',
       'Exam Marksheet',
       async (page) => {
-        await byRole(page, 'button', 'Module 1').click();
+        await byRole(page, 'button', 'Module 1 3k + attempts').click();
         await byRole(page, 'button', 'SUBMIT').click();
         await byRole(page, 'button', 'Download Certificate').click();
         await byRole(page, 'button', 'Check answers').click();

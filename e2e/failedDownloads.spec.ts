@@ -83,12 +83,12 @@ test.describe('a download that fails', () => {
     await failDownloads(page, 'ratingControl');
     await openTabBar(page);
     await openFromSidebar(page, 'Instructors');
-    await expect(byRole(page, 'button', 'Lorcan Biddle')).toBeVisible();
+    await expect(byText(page, 'Lorcan Biddle')).toBeVisible();
     await expect(message(page)).toBeVisible();
 
     await tryAgain(page).click();
     await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
-    await expect(byRole(page, 'button', 'Lorcan Biddle')).toBeVisible();
+    await expect(byRole(page, 'button', 'Lorcan Biddle Teacher')).toBeVisible();
   });
 
   test('the carousel: the message in place of the strips, under their headings; "Try again" shows the slides', async ({

@@ -111,8 +111,8 @@ async function walkEveryPage(page: Page) {
 
   await byRole(page, 'tab', 'Exam').click();
   await byRole(page, 'button', 'Developer').click();
-  await arrive('exam modules', byRole(page, 'button', 'Module 1'));
-  await byRole(page, 'button', 'Module 1').click();
+  await arrive('exam modules', byRole(page, 'button', 'Module 1 3k + attempts'));
+  await byRole(page, 'button', 'Module 1 3k + attempts').click();
   await arrive('quiz', byRole(page, 'button', 'SUBMIT'));
   await byRole(page, 'button', 'SUBMIT').click();
   await arrive('certificate', byRole(page, 'button', 'Download Certificate'));
@@ -145,8 +145,8 @@ async function walkEveryPage(page: Page) {
     await page.goBack();
   }
   await openFromSidebar(page, 'Instructors');
-  await arrive('instructors', byRole(page, 'button', 'Lorcan Biddle'));
-  await byRole(page, 'button', 'Lorcan Biddle').click();
+  await arrive('instructors', byRole(page, 'button', 'Lorcan Biddle Teacher'));
+  await byRole(page, 'button', 'Lorcan Biddle Teacher').click();
   await arrive('instructor profile', byText(page, 'Learn Linux in 5 Days'));
   await page.goBack();
   await page.goBack();

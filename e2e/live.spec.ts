@@ -163,29 +163,30 @@ test.describe('chat', () => {
 });
 
 test.describe('instructors', () => {
-  const NAMES = [
-    'Lorcan Biddle',
-    'Anselm Drabwell',
-    'Odile Ferrante',
-    'Sabine Tolliver',
-    'Wendell Stroud',
-    'Felix Brannock',
-    'Ingrid Halloway',
-    'Lorcan Featherly',
-  ];
+  // Each card is named as it reads: the instructor, then the role.
+  const CARDS = [
+    ['Lorcan Biddle', 'Teacher'],
+    ['Anselm Drabwell', 'PM Expert'],
+    ['Odile Ferrante', 'Python Expert'],
+    ['Sabine Tolliver', 'Web Design Expert'],
+    ['Wendell Stroud', 'Yoga Teacher'],
+    ['Felix Brannock', 'App Design Expert'],
+    ['Ingrid Halloway', 'Maths Expert'],
+    ['Lorcan Featherly', 'Web Developer'],
+  ] as const;
 
   async function openInstructors(page: Page) {
     await openTabBar(page);
     await openFromSidebar(page, 'Instructors');
     await expect(byText(page, 'Instructors')).toBeVisible();
-    await expect(byRole(page, 'button', 'Lorcan Biddle')).toBeVisible();
+    await expect(byRole(page, 'button', 'Lorcan Biddle Teacher')).toBeVisible();
   }
 
   test('shows eight cards, two to a line', async ({ page }) => {
     await openInstructors(page);
     const boxes = [];
-    for (const name of NAMES) {
-      const card = byRole(page, 'button', name);
+    for (const [name, role] of CARDS) {
+      const card = byRole(page, 'button', `${name} ${role}`);
       await card.scrollIntoViewIfNeeded();
       await expect(card).toContainText(name);
       boxes.push(await boxOf(card));
@@ -200,7 +201,7 @@ test.describe('instructors', () => {
 
   test('a tap on a card\'s stars changes the stars and opens nothing', async ({ page }) => {
     await openInstructors(page);
-    const card = byRole(page, 'button', 'Lorcan Biddle');
+    const card = byRole(page, 'button', 'Lorcan Biddle Teacher');
     const box = await boxOf(card);
     const stars = { x: box.x, y: box.y + box.height - 45, width: box.width, height: 35 };
     const before = await page.screenshot({ clip: stars });
@@ -212,7 +213,7 @@ test.describe('instructors', () => {
 
   test('any card opens "Petra Vollmark Profile", whose back arrow returns to the grid', async ({ page }) => {
     await openInstructors(page);
-    for (const name of ['Lorcan Biddle', 'Lorcan Featherly']) {
+    for (const name of ['Lorcan Biddle Teacher', 'Lorcan Featherly Web Developer']) {
       await byRole(page, 'button', name).click();
       await expect(byText(page, 'Petra Vollmark Profile')).toBeVisible();
       await expect(byRole(page, 'heading', 'Petra Vollmark')).toBeVisible();
@@ -221,14 +222,14 @@ test.describe('instructors', () => {
       }
       // The stack's own back arrow (drawn by the root stack as a link).
       await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
-      await expect(byRole(page, 'button', 'Lorcan Biddle')).toBeVisible();
+      await expect(byRole(page, 'button', 'Lorcan Biddle Teacher')).toBeVisible();
       await expect(byText(page, 'Petra Vollmark Profile')).toBeHidden();
     }
   });
 
   test('the profile\'s course cards open "Aws Certification"; their buttons and stars do not', async ({ page }) => {
     await openInstructors(page);
-    await byRole(page, 'button', 'Lorcan Biddle').click();
+    await byRole(page, 'button', 'Lorcan Biddle Teacher').click();
     await expect(byText(page, 'Petra Vollmark Profile')).toBeVisible();
 
     await expect(byText(page, '$ 100.00')).toBeVisible();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
@@ -20,13 +21,25 @@ async function open() {
   return utils;
 }
 
-const card = (title: string) => screen.getByRole('button', { name: title });
+// A card is named by what it shows, its title first (no label of its own to differ from it).
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+/** What a button shows, its words in order (glyphs aside). */
+const reads = (button: ReactTestInstance) =>
+  within(button)
+    .getAllByText(/\w/)
+    .map((text) => (text.props as { children: string }).children.trim())
+    .join(' ');
 
 describe('page', () => {
   test('lists the six modules with their attempts, then View All', async () => {
     await open();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      ...MODULES.map(([title]) => title),
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? reads(button))).toEqual([
+      'Module 1 3k + attempts',
+      'Module 2 14.1k + attempts',
+      'Module 3 8.9k + attempts',
+      'Module 4 320 attempts',
+      'Module 5 320 attempts',
+      'Module 6 9.9k + attempts',
       'View All',
     ]);
     for (const [title, attempts] of MODULES) {

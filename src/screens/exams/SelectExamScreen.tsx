@@ -30,12 +30,12 @@ export default function SelectExamScreen() {
             <TouchableOpacity
               key={module.title}
               accessibilityRole="button"
-              accessibilityLabel={module.title}
               onPress={openQuiz}
               style={styles.card}
             >
               <ThemedView style={styles.disc} themedStyle={(theme) => ({ backgroundColor: theme })}>
-                <AntDesign name="filetext1" size={30} color="white" />
+                {/* Glyphs are decoration: the card is named by its words alone. */}
+                <AntDesign name="filetext1" size={30} color="white" aria-hidden />
               </ThemedView>
               <View style={styles.block}>
                 <View style={styles.texts}>
@@ -43,7 +43,7 @@ export default function SelectExamScreen() {
                   <Text style={styles.attempts}>{module.attempts}</Text>
                 </View>
                 <View style={styles.chevron}>
-                  <Themed>{(theme) => <AntDesign name="right" size={25} color={theme} />}</Themed>
+                  <Themed>{(theme) => <AntDesign name="right" size={25} color={theme} aria-hidden />}</Themed>
                 </View>
               </View>
             </TouchableOpacity>

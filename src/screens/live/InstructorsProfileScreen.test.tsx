@@ -29,13 +29,16 @@ const CARDS = [
   ['Lorcan Featherly', 'Web Developer', GREEN, 4.5],
 ] as const;
 
-const card = (name: string) => screen.getByRole('button', { name });
+// A card is named by what it shows, the instructor's name first (no label of its own to differ from it).
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('grid', () => {
   test('shows the eight instructors in table order', async () => {
     await open();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      CARDS.map(([name]) => name),
+    const cards = screen.getAllByRole('button');
+    expect(cards.map((button) => button.props.accessibilityLabel)).toEqual(CARDS.map(() => undefined));
+    expect(cards.map((button) => within(button).getAllByText(/\w/).map((text) => text.props.children))).toEqual(
+      CARDS.map(([name, role]) => [name, role]),
     );
   });
 

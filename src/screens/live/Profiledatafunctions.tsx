@@ -13,14 +13,14 @@ export function Profiledatafunctions({ item }: { item: Instructor; index?: numbe
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.text}
       style={styles.card}
       onPress={() => navigateTo('InstructorsDetaileScreen')}
     >
       <View style={styles.panel}>
         <View>
           <Image source={item.image} style={styles.picture} resizeMode="cover" />
-          <Octicons name="dot-fill" size={40} color={item.icon} style={styles.dot} />
+          {/* The status dot is decoration: the card is named by its words alone. */}
+          <Octicons name="dot-fill" size={40} color={item.icon} style={styles.dot} aria-hidden />
         </View>
         <Text style={styles.name}>{item.text}</Text>
         <ThemedText style={styles.role}>{item.jobtextset}</ThemedText>
