@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { SW, widthPercent } from '../../components/responsiveSize';
 import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
+import { IntroSliderControls } from './IntroSliderControls';
 
 // Built before the slides, whose pictures are drawn with it when the module loads.
 const introSliderStyles = StyleSheet.create({
@@ -180,17 +181,34 @@ function DoneControl() {
   );
 }
 
-// The controls draw the theme colour themselves and these renderers never change,
-// so a change of colour redraws the controls and the dots, not the slides.
-const renderNextButton = () => <NextControl />;
-const renderSkipButton = () => <SkipControl />;
-const renderDoneButton = () => <DoneControl />;
+// The controls draw the theme colour themselves and never change, so a change of
+// colour redraws the controls and the dots, not the slides.
+const nextControl = <NextControl />;
+const skipControl = <SkipControl />;
+const doneControl = <DoneControl />;
 
 export default function IntroSliderScreen() {
   const theme = useThemeColour();
   const [finished, setFinished] = useState(false);
+  const slider = useRef<AppIntroSlider<Slide>>(null);
   const onDone = useCallback(() => setFinished(true), []);
   const activeDotStyle = useMemo(() => ({ ...introSliderStyles.activeDot, backgroundColor: theme }), [theme]);
+  const renderPagination = useCallback(
+    (activeIndex: number) => (
+      <IntroSliderControls
+        count={slides.length}
+        activeIndex={activeIndex}
+        goTo={(index) => slider.current?.goToSlide(index, true)}
+        onDone={onDone}
+        next={nextControl}
+        skip={skipControl}
+        done={doneControl}
+        activeDotStyle={activeDotStyle}
+        dotStyle={introSliderStyles.dotstyleset}
+      />
+    ),
+    [onDone, activeDotStyle],
+  );
 
   if (finished) {
     return (
@@ -204,14 +222,14 @@ export default function IntroSliderScreen() {
 
   return (
     <AppIntroSlider
+      ref={slider}
       data={slides}
       renderItem={renderSlide}
-      renderNextButton={renderNextButton}
-      renderSkipButton={renderSkipButton}
-      renderDoneButton={renderDoneButton}
-      showSkipButton
-      activeDotStyle={activeDotStyle}
-      dotStyle={introSliderStyles.dotstyleset}
+      renderPagination={renderPagination}
+      // The strip of slides scrolls sideways; the keyboard can reach it and scroll it too.
+      focusable
+      role="region"
+      accessibilityLabel="Introduction"
       onDone={onDone}
     />
   );
