@@ -37,31 +37,34 @@ export function IntroSliderControls({
   const last = activeIndex === count - 1;
   return (
     <View style={styles.container}>
-      <View style={styles.dots}>
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.dot, index === activeIndex ? activeDotStyle : dotStyle]} />
-        ))}
+      {/* The controls sit at the top of this holder, as in the slider's own layout. */}
+      <View>
+        <View style={styles.dots}>
+          {Array.from({ length: count }, (_, index) => (
+            <View key={index} style={[styles.dot, index === activeIndex ? activeDotStyle : dotStyle]} />
+          ))}
+        </View>
+        {last ? (
+          <View style={styles.right}>
+            <TouchableOpacity accessible={false} focusable={false} onPress={onDone}>
+              {done}
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.right}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => goTo(activeIndex + 1)}>
+              {next}
+            </TouchableOpacity>
+          </View>
+        )}
+        {last ? null : (
+          <View style={styles.left}>
+            <TouchableOpacity accessible={false} focusable={false} onPress={() => goTo(count - 1)}>
+              {skip}
+            </TouchableOpacity>
+          </View>
+        )}
       </View>
-      {last ? (
-        <View style={styles.right}>
-          <TouchableOpacity accessible={false} focusable={false} onPress={onDone}>
-            {done}
-          </TouchableOpacity>
-        </View>
-      ) : (
-        <View style={styles.right}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => goTo(activeIndex + 1)}>
-            {next}
-          </TouchableOpacity>
-        </View>
-      )}
-      {last ? null : (
-        <View style={styles.left}>
-          <TouchableOpacity accessible={false} focusable={false} onPress={() => goTo(count - 1)}>
-            {skip}
-          </TouchableOpacity>
-        </View>
-      )}
     </View>
   );
 }
