@@ -1,20 +1,16 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { color_picker_set_action } from '../store/actions';
+import { renderApp } from '../testing/app';
 import { found } from '../testing/found';
-import { renderWithStore } from '../testing/render';
 import { settle } from '../testing/settle';
-import { navigationRef, RootStackNavigator } from './RootStackNavigator';
-
-const colourOf = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
+import { colourOf } from '../testing/style';
+import { navigationRef } from './RootStackNavigator';
 
 /** The root stack with the checkout page shown above the course list. */
 async function openCheckout() {
-  const utils = renderWithStore(<RootStackNavigator />);
-  // Past the splash page first: it replaces whatever page is on top when its time is up.
-  for (let i = 0; i < 3; i += 1) await settle();
+  const utils = await renderApp();
   act(() => navigationRef.navigate('ArtPhotographyScreen'));
   await settle();
   act(() => navigationRef.navigate('Checkoutscreen'));

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../store/actions';
 import { renderWithStore } from '../testing/render';
 import { nth } from '../testing/found';
+import { styleOf } from '../testing/style';
 import { Button } from './Button';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('Button', () => {
   test('without properties it is an empty bar in the theme colour that does nothing', () => {
     renderWithStore(<Button />);
     const button = screen.getByRole('button');
-    expect(flat(button.props.style)).toMatchObject({ backgroundColor: '#0055a6', height: 50, width: '100%' });
+    expect(styleOf(button)).toMatchObject({ backgroundColor: '#0055a6', height: 50, width: '100%' });
     expect(() => fireEvent.press(button)).not.toThrow();
   });
 
@@ -33,11 +31,11 @@ describe('Button', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#ff3366'));
     });
-    expect(flat(screen.getByRole('button', { name: 'Themed' }).props.style)).toMatchObject({
+    expect(styleOf(screen.getByRole('button', { name: 'Themed' }))).toMatchObject({
       backgroundColor: '#ff3366',
       borderColor: '#ff3366',
     });
-    expect(flat(screen.getByRole('button', { name: 'White' }).props.style)).toMatchObject({
+    expect(styleOf(screen.getByRole('button', { name: 'White' }))).toMatchObject({
       backgroundColor: 'white',
       borderColor: '#ff3366',
     });
@@ -46,11 +44,11 @@ describe('Button', () => {
   test('while held, its label turns the theme colour on white', () => {
     renderWithStore(<Button title="Hold me" />);
     const label = screen.getByText('Hold me');
-    expect(flat(label.props.style).color).toBe('white');
+    expect(styleOf(label).color).toBe('white');
     fireEvent(screen.getByRole('button'), 'showUnderlay');
-    expect(flat(screen.getByText('Hold me').props.style)).toMatchObject({ color: '#0055a6', backgroundColor: '#ffffff' });
+    expect(styleOf(screen.getByText('Hold me'))).toMatchObject({ color: '#0055a6', backgroundColor: '#ffffff' });
     fireEvent(screen.getByRole('button'), 'hideUnderlay');
-    expect(flat(screen.getByText('Hold me').props.style).color).toBe('white');
+    expect(styleOf(screen.getByText('Hold me')).color).toBe('white');
   });
 
   test('a number given as the glyph size leaves the glyph at 30', () => {

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPage } from '../testing/navigation';
 import { ancestor, nth } from '../testing/found';
+import { styleOf } from '../testing/style';
 import { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from './statusBar';
 
@@ -34,7 +35,7 @@ async function open(props?: Partial<CollapsingHeaderProps>) {
   return utils;
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+const partStyle = (testID: string) => styleOf(screen.getByTestId(testID));
 
 function scrollTo(y: number) {
   // The event rises from the body to the scroll view that holds it.
@@ -53,7 +54,7 @@ describe('what it draws', () => {
     expect(screen.getByText('Nav bar')).toBeTruthy();
     const spacer = nth(ancestor(screen.getByText('Body'), 2).children, 0) as ReactTestInstance;
     expect((StyleSheet.flatten(spacer.props.style) as ViewStyle).height).toBe(200);
-    expect(styleOf('collapsing-header-navbar').height).toBe(55);
+    expect(partStyle('collapsing-header-navbar').height).toBe(55);
   });
 
   test.each([
@@ -63,22 +64,22 @@ describe('what it draws', () => {
     await open(props);
     const background = screen.getByTestId('collapsing-header-background');
     expect(background.type).toBe(kind === 'Image' ? 'Image' : 'View');
-    if (kind === 'View') expect(styleOf('collapsing-header-background').backgroundColor).toBe('hsl(214.3, 83.2%, 51%)');
+    if (kind === 'View') expect(partStyle('collapsing-header-background').backgroundColor).toBe('hsl(214.3, 83.2%, 51%)');
   });
 });
 
 describe('scrolling', () => {
   test('scrolling up shrinks the header to the minimum and fades the title; back at the top it returns', async () => {
     await open();
-    const height = () => styleOf('collapsing-header').height;
+    const height = () => partStyle('collapsing-header').height;
     expect(height()).toBe(200);
     act(() => scrollTo(145));
     expect(height()).toBe(55);
-    expect(styleOf('collapsing-header-title').opacity).toBe(0);
-    expect(styleOf('collapsing-header-navbar').opacity).toBe(1);
+    expect(partStyle('collapsing-header-title').opacity).toBe(0);
+    expect(partStyle('collapsing-header-navbar').opacity).toBe(1);
     act(() => scrollTo(0));
     expect(height()).toBe(200);
-    expect(styleOf('collapsing-header-title').opacity).toBe(1);
+    expect(partStyle('collapsing-header-title').opacity).toBe(1);
   });
 
   test.each([
@@ -87,7 +88,7 @@ describe('scrolling', () => {
   ])('pulled down past the top with %s the header is %p high', async (_, expected, props) => {
     await open(props);
     act(() => scrollTo(-60));
-    expect(styleOf('collapsing-header').height).toBe(expected);
+    expect(partStyle('collapsing-header').height).toBe(expected);
   });
 });
 

@@ -1,29 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { navigationRef, RootStackNavigator } from '../app/RootStackNavigator';
+import { navigationRef } from '../app/RootStackNavigator';
 import { color_picker_set_action } from '../store/actions';
-import { found, nth } from '../testing/found';
-import { renderWithStore } from '../testing/render';
+import { openTabBar, pressLast } from '../testing/app';
+import { found } from '../testing/found';
 import { settle } from '../testing/settle';
-
-const colourOf = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
-
-/** The app after the road in, on the tab bar's Home tab. */
-async function openTabBar() {
-  const utils = renderWithStore(<RootStackNavigator />);
-  for (let i = 0; i < 3; i += 1) await settle();
-  act(() => navigationRef.navigate('SignInScreen'));
-  act(() => navigationRef.navigate('HomeScsreen'));
-  await settle();
-  return utils;
-}
-
-function pressLast(role: 'button' | 'tab', name: string) {
-  const matches = screen.getAllByRole(role, { name });
-  fireEvent.press(nth(matches, -1));
-}
+import { colourOf } from '../testing/style';
 
 /** A section's title in its header: the one text of that name drawn in a colour of its own. */
 const sectionTitle = (title: string) =>

@@ -1,47 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef, RootStackNavigator } from '../app/RootStackNavigator';
 import { color_picker_set_action } from '../store/actions';
-import { renderWithStore } from '../testing/render';
+import { openTabBar, pressLast, rootStack } from '../testing/app';
 import { found, nth } from '../testing/found';
+import { settle } from '../testing/settle';
+import { colourOf } from '../testing/style';
 import { SIDEBAR_ENTRIES } from './CustomSidebarMenu';
-
-/** Lets timers, lazy pages and icon fonts finish. */
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
-
-/** The app as it stands after the road in: the slider and the sign-in page below the tab bar. */
-async function openTabBar() {
-  const utils = renderWithStore(<RootStackNavigator />);
-  await settle();
-  expect(rootStack()).toEqual(['Swiperscreen']);
-  act(() => navigationRef.navigate('SignInScreen'));
-  act(() => navigationRef.navigate('HomeScsreen'));
-  await settle();
-  return utils;
-}
-
-const rootStack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-
-const colourOf = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
 
 /** The sidebar of the section on top; each section instance has its own. */
 async function openSidebar() {
   const toggles = screen.getAllByRole('button', { name: 'Open menu' });
   fireEvent.press(nth(toggles, -1));
-  await settle();
-}
-
-function pressLast(name: string) {
-  const matches = screen.getAllByRole('button', { name });
-  fireEvent.press(nth(matches, -1));
+  await settle(3);
 }
 
 describe('tab bar', () => {
@@ -62,7 +33,7 @@ describe('tab bar', () => {
   ])('the %s tab shows its section under the title "%s"', async (tab, title) => {
     await openTabBar();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await settle();
+    await settle(3);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen', 'HomeScsreen']);
   });
@@ -74,8 +45,8 @@ describe('sidebar', () => {
     async (label, target) => {
       await openTabBar();
       await openSidebar();
-      pressLast(label);
-      await settle();
+      pressLast('button', label);
+      await settle(3);
       expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen', 'HomeScsreen', target]);
     },
   );
@@ -83,22 +54,22 @@ describe('sidebar', () => {
   test('an entry for the section already on top only closes the drawer', async () => {
     await openTabBar();
     await openSidebar();
-    pressLast('Exam');
-    await settle();
+    pressLast('button', 'Exam');
+    await settle(3);
     await openSidebar();
-    pressLast('Exam');
-    await settle();
+    pressLast('button', 'Exam');
+    await settle(3);
     expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen', 'HomeScsreen', 'DrawerNavigationExam']);
   });
 
   test('"Logout" asks first; "Cancel" and the close glyph keep the learner in', async () => {
     await openTabBar();
     await openSidebar();
-    pressLast('Logout');
+    pressLast('button', 'Logout');
     expect(screen.getByText('Are You Sure You Want To Sign Out ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Are You Sure You Want To Sign Out ?')).toBeNull();
-    pressLast('Logout');
+    pressLast('button', 'Logout');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Are You Sure You Want To Sign Out ?')).toBeNull();
     expect(rootStack()).toContain('HomeScsreen');
@@ -107,12 +78,12 @@ describe('sidebar', () => {
   test('"Logout" confirmed returns to the sign-in page and removes everything above it', async () => {
     const { store } = await openTabBar();
     await openSidebar();
-    pressLast('Exam');
-    await settle();
+    pressLast('button', 'Exam');
+    await settle(3);
     await openSidebar();
-    pressLast('Logout');
-    pressLast('Logout');
-    await settle();
+    pressLast('button', 'Logout');
+    pressLast('button', 'Logout');
+    await settle(3);
     expect(rootStack()).toEqual(['Swiperscreen', 'SignInScreen']);
     expect(store.getState().commonReducer.colorrdata).toBe('#0055a6');
   });
@@ -122,7 +93,7 @@ describe('a theme change', () => {
   test('reaches the header, the tab bar, the sidebar and a Button at once', async () => {
     const { store } = await openTabBar();
     await openSidebar();
-    pressLast('Logout');
+    pressLast('button', 'Logout');
     act(() => {
       store.dispatch(color_picker_set_action('#ff3366'));
     });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import { makeTestStore, renderWithStore, type TestStore } from './render';
+import { settle } from './settle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -55,6 +56,13 @@ export function renderPage(
   { route, store = makeTestStore() }: { route: RootRouteName; store?: TestStore },
 ) {
   return renderRoutes({ [route]: Page }, { store, initialState: { routes: [{ name: route }] } });
+}
+
+/** `renderPage`, then lets the page's first work (timers, lazy pieces) finish. */
+export async function openPage(Page: ComponentType, options: { route: RootRouteName; store?: TestStore }) {
+  const utils = renderPage(Page, options);
+  await settle();
+  return utils;
 }
 
 /**

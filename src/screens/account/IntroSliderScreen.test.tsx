@@ -2,16 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import { nth } from '../../testing/found';
 import IntroSliderScreen, { slides } from './IntroSliderScreen';
 
-async function open() {
-  const utils = renderPage(IntroSliderScreen, { route: 'Swiperscreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(IntroSliderScreen, { route: 'Swiperscreen' });
 
 /** Next moves one slide on by the slider's own doing. */
 async function goToLastSlide() {

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import NotificationScreen from './NotificationScreen';
 
 // The page stands in for its section's route, so a tap that led anywhere would show.
-async function open() {
-  const utils = renderPage(NotificationScreen, { route: 'DrawerNavigationNotification' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(NotificationScreen, { route: 'DrawerNavigationNotification' });
 
 const TITLES = ['Bigest Sale Of The Year', 'Bigest Offer on New Co...'];
 

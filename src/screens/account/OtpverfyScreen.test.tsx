@@ -3,15 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
+import { colourOf } from '../../testing/style';
 import OtpverfyScreen from './OtpverfyScreen';
 
-async function open() {
-  const utils = renderPage(OtpverfyScreen, { route: 'OtpverfyScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(OtpverfyScreen, { route: 'OtpverfyScreen' });
 
 const DIALOG_TEXT = 'OTP sent successfully';
 // A modal floats above every page, even one its own page lies under; so look
@@ -19,8 +16,6 @@ const DIALOG_TEXT = 'OTP sent successfully';
 const dialogShown = () => screen.queryByText(DIALOG_TEXT, { includeHiddenElements: true }) !== null;
 const resend = () => tap(screen.getByRole('button', { name: 'Resend' }));
 const codeInput = () => screen.getByLabelText('One-time code');
-const colourOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).color;
-
 describe('texts and cells', () => {
   test('shows the heading with its blanks, the hint and the resend line', async () => {
     await open();

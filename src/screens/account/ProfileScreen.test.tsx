@@ -3,16 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import { nth } from '../../testing/found';
 import ProfileScreen from './ProfileScreen';
 
-async function open() {
-  const utils = renderPage(ProfileScreen, { route: 'ProfileScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(ProfileScreen, { route: 'ProfileScreen' });
 
 const TITLES = {
   phone: 'Change Phone Number',

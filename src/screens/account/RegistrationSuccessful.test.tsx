@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { nth } from '../../testing/found';
 import RegistrationSuccessful from './RegistrationSuccessful';
 
-async function open() {
-  const utils = renderPage(RegistrationSuccessful, { route: 'RegistrationSuccessful' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(RegistrationSuccessful, { route: 'RegistrationSuccessful' });
 
 describe('page', () => {
   test('shows the logo, the picture, the heading and the text', async () => {

@@ -4,15 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { signOut } from '../../navigation/signOut';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import SignInScreen from './SignInScreen';
 
-async function open() {
-  const utils = renderPage(SignInScreen, { route: 'SignInScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(SignInScreen, { route: 'SignInScreen' });
 
 const password = () => screen.getByPlaceholderText('Password');
 const username = () => screen.getByPlaceholderText('Username');

@@ -3,16 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import { nth } from '../../testing/found';
 import SignUpScreen from './SignUpScreen';
 
-async function open() {
-  const utils = renderPage(SignUpScreen, { route: 'SignUpScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(SignUpScreen, { route: 'SignUpScreen' });
 
 const FIELDS = ['Username', 'Email', 'Phone Number', 'Password', 'Conform Password'];
 

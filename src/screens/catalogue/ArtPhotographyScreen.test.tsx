@@ -2,21 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
+import { settle } from '../../testing/settle';
 import { ArtPhotographyScreen } from './ArtPhotographyScreen';
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function open() {
-  const utils = renderPage(ArtPhotographyScreen, { route: 'ArtPhotographyScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(ArtPhotographyScreen, { route: 'ArtPhotographyScreen' });
 
 const cards = () => screen.getAllByRole('button');
 

@@ -2,20 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import CongrejulationScreen from './CongrejulationScreen';
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function open() {
-  const utils = renderPage(CongrejulationScreen, { route: 'CongrejulationScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(CongrejulationScreen, { route: 'CongrejulationScreen' });
 
 describe('page', () => {
   test('congratulates on the finished course', async () => {

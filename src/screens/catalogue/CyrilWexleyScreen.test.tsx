@@ -1,25 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
+import { colourOf } from '../../testing/style';
 import { CyrilWexleyScreen } from './CyrilWexleyScreen';
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function open() {
-  const utils = renderPage(CyrilWexleyScreen, { route: 'InstructorScreen' });
-  await settle();
-  return utils;
-}
-
-const colourOf = (element: ReactTestInstance) => (StyleSheet.flatten(element.props.style) as TextStyle)?.color;
+const open = () => openPage(CyrilWexleyScreen, { route: 'InstructorScreen' });
 
 describe('the instructor', () => {
   test('shows the name, the five detail rows in order, the about text and the "Courses" heading', async () => {

@@ -2,22 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import { HomeSliderScreen } from './HomeSliderScreen';
 
 // The real carousel control: what it keeps mounted is part of what is tested here.
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function open() {
-  const utils = renderPage(HomeSliderScreen, { route: 'AllSliderMinScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(HomeSliderScreen, { route: 'AllSliderMinScreen' });
 
 const shownTexts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
 

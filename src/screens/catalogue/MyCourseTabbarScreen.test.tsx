@@ -1,26 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { found, nth } from '../../testing/found';
+import { settle } from '../../testing/settle';
+import { colourOf } from '../../testing/style';
 import { MyCourseTabbarScreen } from './MyCourseTabbarScreen';
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+const open = () => openPage(MyCourseTabbarScreen, { route: 'MyCourseTabbarScreen' });
 
-async function open() {
-  const utils = renderPage(MyCourseTabbarScreen, { route: 'MyCourseTabbarScreen' });
-  await settle();
-  return utils;
-}
-
-const colourOf = (element: ReactTestInstance) => (StyleSheet.flatten(element.props.style) as TextStyle)?.color;
 const cards = () => screen.getAllByRole('button');
 
 const CARDS = [

@@ -1,14 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage, renderStack } from '../../testing/navigation';
+import { openPage, renderStack } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
+import { styleOf } from '../../testing/style';
 import { ArtPhotographyScreen } from './ArtPhotographyScreen';
 import OverViewandLessonsTabScreen from './OverViewandLessonsTabScreen';
 
@@ -30,18 +30,10 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 
 const GOLD = 'hsl(27.7, 73.8%, 62.5%)';
-type Look = TextStyle & ViewStyle;
-const flat = (element: { props: { style?: unknown } }): Look =>
-  StyleSheet.flatten(element.props.style as StyleProp<Look>) ?? {};
-
-async function open() {
-  const utils = renderPage(OverViewandLessonsTabScreen, { route: 'OverViewandLessonsTabScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(OverViewandLessonsTabScreen, { route: 'OverViewandLessonsTabScreen' });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const underline = () => flat(screen.getByTestId('tab-underline'));
+const underline = () => styleOf(screen.getByTestId('tab-underline'));
 
 // A text that only each body shows.
 const BODY_MARKS = {
@@ -76,15 +68,15 @@ describe('the course', () => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
     expect(within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByType(Entypo).props.color).toBe('#aa3300');
-    expect(flat(within(tab('Lessons')).getByText('Lessons')).color).toBe('#aa3300');
+    expect(styleOf(within(tab('Lessons')).getByText('Lessons')).color).toBe('#aa3300');
     expect(underline()).toMatchObject({ backgroundColor: '#aa3300', borderBottomColor: '#aa3300' });
-    expect(flat(screen.getByRole('button', { name: 'Buy Now' }))).toMatchObject({ backgroundColor: '#aa3300' });
-    expect(flat(screen.getByRole('button', { name: 'Watch Intro Video' }))).toMatchObject({
+    expect(styleOf(screen.getByRole('button', { name: 'Buy Now' }))).toMatchObject({ backgroundColor: '#aa3300' });
+    expect(styleOf(screen.getByRole('button', { name: 'Watch Intro Video' }))).toMatchObject({
       backgroundColor: 'white',
       borderColor: '#aa3300',
     });
     const headerStars = within(screen.getByLabelText('5 of 5 stars')).UNSAFE_getAllByType(Entypo);
-    headerStars.forEach((star) => expect(flat(star).color).toBe(GOLD));
+    headerStars.forEach((star) => expect(styleOf(star).color).toBe(GOLD));
   });
 });
 
@@ -116,8 +108,8 @@ describe('the tab strip', () => {
 
   test('the labels look the same selected or not', async () => {
     await open();
-    expect(flat(within(tab('Description')).getByText('Description'))).toEqual(
-      flat(within(tab('Lessons')).getByText('Lessons')),
+    expect(styleOf(within(tab('Description')).getByText('Description'))).toEqual(
+      styleOf(within(tab('Lessons')).getByText('Lessons')),
     );
   });
 

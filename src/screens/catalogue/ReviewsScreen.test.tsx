@@ -4,13 +4,8 @@ import { Rating } from 'react-native-ratings';
 
 import { color_picker_set_action } from '../../store/actions';
 import { renderPage } from '../../testing/navigation';
+import { settle } from '../../testing/settle';
 import ReviewsScreen from './ReviewsScreen';
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 /** The rating page on top of the tab bar and the completion page, as a payment leaves it. */
 async function open() {

@@ -1,30 +1,18 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
+import { settle } from '../../testing/settle';
+import { styleOf } from '../../testing/style';
 import { SearchTabBarScreen } from './SearchTabBarScreen';
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function open() {
-  const utils = renderPage(SearchTabBarScreen, { route: 'SearchTabBarScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(SearchTabBarScreen, { route: 'SearchTabBarScreen' });
 
 const field = () => screen.getByPlaceholderText('Try Easy Ways Write a novel');
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
-
 const TAGS = [
   // tag, font, ruled
   ['Business & Management', 'DMSans-Medium', true],

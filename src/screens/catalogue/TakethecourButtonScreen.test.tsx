@@ -1,22 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage, renderStack } from '../../testing/navigation';
+import { openPage, renderStack } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { styleOf } from '../../testing/style';
 import TakethecourButtonScreen from './TakethecourButtonScreen';
 
-type Look = TextStyle & ViewStyle;
-const flat = (element: { props: { style?: unknown } }): Look =>
-  StyleSheet.flatten(element.props.style as StyleProp<Look>) ?? {};
-
-async function open() {
-  const utils = renderPage(TakethecourButtonScreen, { route: 'TakethecourButtonScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(TakethecourButtonScreen, { route: 'TakethecourButtonScreen' });
 
 describe('the offers', () => {
   test('shows the course title and both offers exactly as written', async () => {
@@ -41,7 +33,7 @@ describe('the offers', () => {
     });
     expect(within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByType(Entypo).props.color).toBe('#aa3300');
     for (const name of ['Buy Yearly', 'Buy Once']) {
-      expect(flat(screen.getByRole('button', { name }))).toMatchObject({ backgroundColor: '#aa3300' });
+      expect(styleOf(screen.getByRole('button', { name }))).toMatchObject({ backgroundColor: '#aa3300' });
     }
   });
 

@@ -1,12 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage, renderStack } from '../../testing/navigation';
+import { openPage, renderStack } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { styleOf } from '../../testing/style';
 import WatchTrailerScreen from './WatchTrailerScreen';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -15,15 +15,7 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: () => Promise.resolve(),
 }));
 
-type Look = TextStyle & ViewStyle;
-const flat = (element: { props: { style?: unknown } }): Look =>
-  StyleSheet.flatten(element.props.style as StyleProp<Look>) ?? {};
-
-async function open() {
-  const utils = renderPage(WatchTrailerScreen, { route: 'WatchTrailerScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(WatchTrailerScreen, { route: 'WatchTrailerScreen' });
 
 const CLIPS = [
   ['DevOps Training', 'Locked'],
@@ -58,7 +50,7 @@ describe('the trailer page', () => {
     const locks = screen.UNSAFE_getAllByType(EvilIcons);
     expect(locks).toHaveLength(5);
     locks.forEach((lock) => expect(lock.props.color).toBe('#aa3300'));
-    expect(flat(screen.getByText('unlocked')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByText('unlocked')).color).toBe('#aa3300');
   });
 
   test('holds the status bar dark on the navigation-bar colour while shown', async () => {

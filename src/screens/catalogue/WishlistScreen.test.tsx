@@ -1,27 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
+import { settle } from '../../testing/settle';
+import { colourOf } from '../../testing/style';
 import { WishlistScreen } from './WishlistScreen';
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+const open = () => openPage(WishlistScreen, { route: 'WishlistTabBarScreen' });
 
-async function open() {
-  const utils = renderPage(WishlistScreen, { route: 'WishlistTabBarScreen' });
-  await settle();
-  return utils;
-}
-
-const colourOf = (element: ReactTestInstance) => (StyleSheet.flatten(element.props.style) as TextStyle)?.color;
 const cards = () => screen.getAllByRole('button');
 const hearts = () => screen.UNSAFE_getAllByType(Entypo).filter((icon) => icon.props.name === 'heart');
 

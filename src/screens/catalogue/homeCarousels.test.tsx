@@ -5,8 +5,9 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
+import { settle } from '../../testing/settle';
 import { bannerWidths } from './bannerWidths';
 import { HomeSliderScreen } from './HomeSliderScreen';
 
@@ -36,17 +37,7 @@ const STRIPS = {
   instructors: 'strip:Tevan',
 } as const;
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function open() {
-  const utils = renderPage(HomeSliderScreen, { route: 'AllSliderMinScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(HomeSliderScreen, { route: 'AllSliderMinScreen' });
 
 const strip = (name: keyof typeof STRIPS) => within(screen.getByTestId(STRIPS[name]));
 const cards = (name: keyof typeof STRIPS) => strip(name).getAllByRole('button');

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import Downloadcertyficate from './Downloadcertyficate';
 
-async function open() {
-  const utils = renderPage(Downloadcertyficate, { route: 'Downloadcertyficate' });
-  await act(async () => {});
-  return utils;
-}
+const open = () => openPage(Downloadcertyficate, { route: 'Downloadcertyficate' });
 
 describe('page', () => {
   test('shows the picture, the heading, the text and the button', async () => {

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import ExamMarkSheetNumberScreen from './ExamMarkSheetNumberScreen';
 
-async function open() {
-  const utils = renderPage(ExamMarkSheetNumberScreen, { route: 'ExamMarkSheetNumberScreen' });
-  await act(async () => {});
-  return utils;
-}
+const open = () => openPage(ExamMarkSheetNumberScreen, { route: 'ExamMarkSheetNumberScreen' });
 
 const cell = (key: number) => screen.getByText(` ${key}`, { normalizer: (text) => text }).parent?.parent;
 const cellColour = (key: number) => StyleSheet.flatten(cell(key)?.props.style)?.backgroundColor;

@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
+import { colourOf } from '../../testing/style';
 import ExamResultsScreen from './ExamResultsScreen';
 
 const ACCENT = 'hsl(214.3, 83.2%, 51%)';
 
-async function open() {
-  const utils = renderPage(ExamResultsScreen, { route: 'ExamResultsScreen' });
-  await act(async () => {});
-  return utils;
-}
+const open = () => openPage(ExamResultsScreen, { route: 'ExamResultsScreen' });
 
-const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const colourOfText = (text: string) => colourOf(screen.getByText(text));
 
 describe('rows', () => {
   test.each([
@@ -35,9 +32,9 @@ describe('rows', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    for (const figure of ['62', '317:25', '0:5:07', '43.55%']) expect(colourOf(figure)).toBe(ACCENT);
+    for (const figure of ['62', '317:25', '0:5:07', '43.55%']) expect(colourOfText(figure)).toBe(ACCENT);
     for (const text of ['Exam name', 'Accuracy rate', 'Sample exam 004', '62 / 62', 'Thu,Apr 30,2020 7:44:21 PM']) {
-      expect(colourOf(text)).toBe('black');
+      expect(colourOfText(text)).toBe('black');
     }
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Check answers' }).props.style).backgroundColor).toBe(
       '#aa3300',

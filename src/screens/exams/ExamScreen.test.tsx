@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import ExamScreen from './ExamScreen';
 
@@ -16,11 +16,7 @@ const TITLES = [
   'Oprating Saystem',
 ];
 
-async function open() {
-  const utils = renderPage(ExamScreen, { route: 'ExamScreen' });
-  await act(async () => {});
-  return utils;
-}
+const open = () => openPage(ExamScreen, { route: 'ExamScreen' });
 
 const tiles = () => TITLES.map((title) => screen.getByRole('button', { name: title }));
 const glyphColour = (tile: ReturnType<typeof tiles>[number]) => nth(within(tile).UNSAFE_getAllByProps({ size: 30 }), 0).props.color;

@@ -7,6 +7,7 @@ import { renderPage } from '../../testing/navigation';
 import { watchIntervals } from '../../testing/intervals';
 import * as documents from '../../testing/fakeDocuments';
 import { nth } from '../../testing/found';
+import { flush } from '../../testing/settle';
 import { questions } from './questions';
 import Quiz from './Quiz';
 
@@ -14,10 +15,6 @@ jest.mock('expo-file-system/legacy', () => require('../../testing/fakeDocuments'
 
 const SCORE_URI = 'file:///documents/score.txt';
 const correctPlace = (position: number) => nth(questions, position).answers.findIndex((answer) => answer.value === 1);
-
-async function settle() {
-  await act(async () => {});
-}
 
 function seconds(count: number) {
   act(() => {
@@ -27,12 +24,12 @@ function seconds(count: number) {
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await flush();
 }
 
 async function open() {
   const utils = renderPage(Quiz, { route: 'ExamQustionScreen' });
-  await settle();
+  await flush();
   return utils;
 }
 
@@ -130,7 +127,7 @@ describe('countdown', () => {
     expect(liveIntervals()).toBe(1);
 
     act(() => navigation.dispatch(StackActions.replace('HomeScsreen')));
-    await settle();
+    await flush();
     expect(screen.getByText('screen:HomeScsreen')).toBeTruthy();
     expect(liveIntervals()).toBe(0);
   });
@@ -162,10 +159,10 @@ describe('answers', () => {
   test('a tap marks the row; another tap on the same question moves the mark', async () => {
     await open();
     pick(1);
-    await settle();
+    await flush();
     expect(checked()).toEqual([false, true, false, false]);
     fireEvent.press(screen.getByText(nth(nth(questions, 0).answers, 3).label));
-    await settle();
+    await flush();
     expect(checked()).toEqual([false, false, false, true]);
   });
 
@@ -216,7 +213,7 @@ describe('finishing', () => {
     expect(documents.files.get(SCORE_URI)).toBe('17 out of 20');
 
     act(() => navigation.goBack());
-    await settle();
+    await flush();
     expect(counter(20)).toBeTruthy();
     pick(1);
     await press('Next');
@@ -237,7 +234,7 @@ describe('finishing', () => {
     expect(documents.calls).toEqual([]);
 
     act(() => navigation.goBack());
-    await settle();
+    await flush();
     expect(counter(5)).toBeTruthy();
     expect(checked()).toEqual([true, false, false, false]);
     expect(screen.getByText('3:39')).toBeTruthy();

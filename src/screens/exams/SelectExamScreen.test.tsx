@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import SelectExamScreen from './SelectExamScreen';
 
 const MODULES = [
@@ -15,11 +15,7 @@ const MODULES = [
   ['Module 6', '9.9k + attempts '],
 ] as const;
 
-async function open() {
-  const utils = renderPage(SelectExamScreen, { route: 'SelectExamScreen' });
-  await act(async () => {});
-  return utils;
-}
+const open = () => openPage(SelectExamScreen, { route: 'SelectExamScreen' });
 
 // A card is named by what it shows, its title first (no label of its own to differ from it).
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });

@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-
+import { flush } from '../../testing/settle';
 import { readScore, writeScore } from './scoreFile.web';
 
 /** A small stand-in for the browser's Origin Private File System: files at its root only. */
@@ -42,10 +41,6 @@ function fakePrivateFileSystem() {
 let opfs: ReturnType<typeof fakePrivateFileSystem>;
 const realNavigator = global.navigator;
 
-async function settle() {
-  await act(async () => {});
-}
-
 beforeEach(() => {
   opfs = fakePrivateFileSystem();
   Object.defineProperty(global, 'navigator', { value: { storage: opfs.storage }, configurable: true });
@@ -61,23 +56,23 @@ afterEach(() => {
 describe('writeScore on the web', () => {
   test('writes score.txt at the root with exactly the text, and returns at once', async () => {
     expect(writeScore('0 out of 20')).toBeUndefined();
-    await settle();
+    await flush();
     expect([...opfs.files]).toEqual([['score.txt', '0 out of 20']]);
     expect(console.log).toHaveBeenCalledWith('FILE WRITTEN!');
   });
 
   test('a shorter score replaces a longer one whole', async () => {
     writeScore('20 out of 20');
-    await settle();
+    await flush();
     writeScore('0 out of 20');
-    await settle();
+    await flush();
     expect(opfs.files.get('score.txt')).toBe('0 out of 20');
   });
 
   test('two writes in a row leave the later one', async () => {
     writeScore('20 out of 20');
     writeScore('17 out of 20');
-    await settle();
+    await flush();
     expect(opfs.files.get('score.txt')).toBe('17 out of 20');
   });
 
@@ -91,7 +86,7 @@ describe('writeScore on the web', () => {
   ])('when %s, only the message is logged', async (_case, breakIt, message) => {
     breakIt();
     expect(() => writeScore('4 out of 20')).not.toThrow();
-    await settle();
+    await flush();
     expect(console.warn).toHaveBeenCalledWith(message);
     expect(console.log).not.toHaveBeenCalledWith('FILE WRITTEN!');
   });
@@ -109,7 +104,7 @@ describe('readScore on the web', () => {
 
   test('gives the text last written', async () => {
     writeScore('9 out of 20');
-    await settle();
+    await flush();
     await expect(readScore()).resolves.toBe('9 out of 20');
   });
 });

@@ -1,21 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { found, nth } from '../../testing/found';
+import { styleOf } from '../../testing/style';
 import ChartScreenset from './ChartScreenset';
 
-async function open() {
-  const utils = renderPage(ChartScreenset, { route: 'ChartScreen' });
-  await settle();
-  return utils;
-}
-
-const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
+const open = () => openPage(ChartScreenset, { route: 'ChartScreen' });
 
 /** The words of the conversation as drawn, top to bottom (glyphs left out). */
 function conversation(): string[] {
@@ -29,7 +23,7 @@ function conversation(): string[] {
 /** The bubble (the filled view) that holds a message. */
 function bubbleOf(words: RegExp) {
   let node = screen.getByText(words).parent;
-  while (node && !(node.type === View && flat(node).backgroundColor)) node = node.parent;
+  while (node && !(node.type === View && styleOf(node).backgroundColor)) node = node.parent;
   return found(node, `the bubble of ${words}`);
 }
 
@@ -55,7 +49,7 @@ describe('conversation', () => {
   test.each(SIDES)('%s is %s, its time %s inside its bubble', async (message, side, time) => {
     await open();
     const bubble = bubbleOf(message);
-    expect(flat(bubble).backgroundColor).toBe(side === 'incoming' ? '#c2c0c0' : '#0055a6');
+    expect(styleOf(bubble).backgroundColor).toBe(side === 'incoming' ? '#c2c0c0' : '#0055a6');
     expect(bubble.findAll((node) => node.type === Text && node.props.children === time)).not.toHaveLength(0);
     const ticks = bubble.findAllByType(AntDesign).filter((glyph) => glyph.props.name === 'check');
     ticks.forEach((tick) => expect(tick.props.color).toBe('white'));
@@ -87,9 +81,9 @@ describe('theme colour', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(flat(bubbleOf(/^Good morning Oswin/)).backgroundColor).toBe('#aa3300');
-    expect(flat(bubbleOf(/two more hours/)).backgroundColor).toBe('#aa3300');
-    expect(flat(bubbleOf(/^Good morning sir/)).backgroundColor).toBe('#c2c0c0');
+    expect(styleOf(bubbleOf(/^Good morning Oswin/)).backgroundColor).toBe('#aa3300');
+    expect(styleOf(bubbleOf(/two more hours/)).backgroundColor).toBe('#aa3300');
+    expect(styleOf(bubbleOf(/^Good morning sir/)).backgroundColor).toBe('#c2c0c0');
     const send = nth(screen.getByRole('button', { name: 'Send' }).findAll((node) => node.props.name === 'send'), 0);
     expect(send.props.color).toBe('#aa3300');
   });

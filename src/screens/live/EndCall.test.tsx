@@ -1,20 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { styleOf } from '../../testing/style';
 import EndCall from './EndCall';
 
-async function open() {
-  const utils = renderPage(EndCall, { route: 'EndCallScreen' });
-  await settle();
-  return utils;
-}
-
-const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
+const open = () => openPage(EndCall, { route: 'EndCallScreen' });
 
 describe('page', () => {
   test('says the call has ended, with its fixed time', async () => {
@@ -29,9 +22,9 @@ describe('page', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(flat(screen.getByText('Call Ended')).color).toBe('#aa3300');
-    expect(flat(screen.getByText('13:43')).color).toBe('#aa3300');
-    expect(flat(screen.getByRole('button', { name: 'Ok' })).backgroundColor).toBe('#aa3300');
+    expect(styleOf(screen.getByText('Call Ended')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByText('13:43')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByRole('button', { name: 'Ok' })).backgroundColor).toBe('#aa3300');
   });
 
   test('leaves the status bar as the call set it', async () => {

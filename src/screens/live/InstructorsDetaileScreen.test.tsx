@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Rating } from 'react-native-ratings';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage, renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { nth } from '../../testing/found';
+import { styleOf } from '../../testing/style';
 import { bottomLineLeft, Courcesdataitem } from './Courcesdataitem';
 import { instructorCourses } from './instructorCourses';
 import InstructorsDetaileScreen from './InstructorsDetaileScreen';
 
-async function open() {
-  const utils = renderPage(InstructorsDetaileScreen, { route: 'InstructorsDetaileScreen' });
-  await settle();
-  return utils;
-}
-
-const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
+const open = () => openPage(InstructorsDetaileScreen, { route: 'InstructorsDetaileScreen' });
 
 const TITLES = ['Learn Linux in 5 Days', 'Jenkig Beginner Course', 'Edwin Carbury'];
 
@@ -78,7 +71,7 @@ describe('course cards', () => {
       ...buttons,
     ]);
     if (price) {
-      expect(flat(screen.getByText('$ 100.00'))).toMatchObject({ color: 'gray', textDecorationLine: 'line-through' });
+      expect(styleOf(screen.getByText('$ 100.00'))).toMatchObject({ color: 'gray', textDecorationLine: 'line-through' });
       expect(screen.getByText('$ 80.00')).toBeTruthy();
     } else {
       expect(screen.queryByText(/\$/)).toBeNull();
@@ -99,12 +92,12 @@ describe('course cards', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(flat(screen.getByRole('header', { name: 'Petra Vollmark' })).color).toBe('#aa3300');
+    expect(styleOf(screen.getByRole('header', { name: 'Petra Vollmark' })).color).toBe('#aa3300');
     for (const text of ['600', 'followers', 'Edwin Carbury', '$ 80.00']) {
-      expect(flat(nth(screen.getAllByText(text), 0)).color).toBe('#aa3300');
+      expect(styleOf(nth(screen.getAllByText(text), 0)).color).toBe('#aa3300');
     }
-    expect(flat(screen.getByText('$ 100.00')).color).toBe('gray');
-    expect(flat(screen.getByRole('button', { name: '20% Off' })).backgroundColor).toBe('#aa3300');
+    expect(styleOf(screen.getByText('$ 100.00')).color).toBe('gray');
+    expect(styleOf(screen.getByRole('button', { name: '20% Off' })).backgroundColor).toBe('#aa3300');
     const authors = screen.UNSAFE_root.findAll((node) => node.props.name === 'user' && node.props.size === 25);
     expect(authors.length).toBeGreaterThan(0);
     authors.forEach((glyph) => expect(glyph.props.color).toBe('#aa3300'));

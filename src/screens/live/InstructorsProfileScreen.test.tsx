@@ -1,21 +1,14 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Rating } from 'react-native-ratings';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
+import { styleOf } from '../../testing/style';
 import InstructorsProfileScreen from './InstructorsProfileScreen';
 
-async function open() {
-  const utils = renderPage(InstructorsProfileScreen, { route: 'InstructorsScreenCustomeSidebar' });
-  await settle();
-  return utils;
-}
-
-const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
+const open = () => openPage(InstructorsProfileScreen, { route: 'InstructorsScreenCustomeSidebar' });
 
 const GREEN = '#40d375';
 const CARDS = [
@@ -65,8 +58,8 @@ describe('grid', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(flat(screen.getByText('Teacher')).color).toBe('#aa3300');
-    expect(flat(screen.getByText('Lorcan Biddle')).color).toBe('black');
+    expect(styleOf(screen.getByText('Teacher')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByText('Lorcan Biddle')).color).toBe('black');
   });
 });
 

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage, renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { nth } from '../../testing/found';
+import { styleOf } from '../../testing/style';
 import { Meetingiddata } from './Meetingiddata';
 import MeetingsListData from './MeetingsListData';
 import { onlineClasses } from './onlineClasses';
 
-async function open() {
-  const utils = renderPage(MeetingsListData, { route: 'MeetingScreenCustomeSidebar' });
-  await settle();
-  return utils;
-}
-
-const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
+const open = () => openPage(MeetingsListData, { route: 'MeetingScreenCustomeSidebar' });
 
 describe('the list', () => {
   test('shows the six classes in table order, each with its own status button', async () => {
@@ -97,19 +90,19 @@ describe('theme colour', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(flat(screen.getByText('Morning Class')).color).toBe('#aa3300');
-    expect(flat(screen.getByText('23/07/2022')).color).toBe('#aa3300');
-    expect(flat(screen.getByText('09:24 PM')).color).toBe('#aa3300');
-    expect(flat(nth(screen.getAllByRole('button', { name: 'Join' }), 0))).toMatchObject({
+    expect(styleOf(screen.getByText('Morning Class')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByText('23/07/2022')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByText('09:24 PM')).color).toBe('#aa3300');
+    expect(styleOf(nth(screen.getAllByRole('button', { name: 'Join' }), 0))).toMatchObject({
       backgroundColor: '#aa3300',
       borderColor: '#aa3300',
       height: 38,
     });
-    expect(flat(nth(screen.getAllByRole('button', { name: 'Ended' }), 0))).toMatchObject({
+    expect(styleOf(nth(screen.getAllByRole('button', { name: 'Ended' }), 0))).toMatchObject({
       backgroundColor: 'white',
       borderColor: 'red',
       height: 38,
     });
-    expect(flat(nth(screen.getAllByText('Ended'), 0)).color).toBe('red');
+    expect(styleOf(nth(screen.getAllByText('Ended'), 0)).color).toBe('red');
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image } from 'react-native';
 
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
@@ -7,6 +7,7 @@ import { makeTestStore } from '../../testing/render';
 import { renderPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { nth } from '../../testing/found';
+import { styleOf } from '../../testing/style';
 import VideoCall from './VideoCall';
 
 async function open(store = makeTestStore()) {
@@ -30,9 +31,6 @@ function glyphOf(name: string): string {
 const TILES = ['Ysolde', 'Idrena', 'Ferron', 'Dalmir'] as const;
 const microphoneOf = (tile: string) => `Microphone of ${tile}`;
 const tileGlyphs = () => TILES.map((tile) => glyphOf(microphoneOf(tile)));
-
-const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
 
 beforeEach(() => resetStatusBar());
 
@@ -123,9 +121,9 @@ describe('pill and theme colour', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(flat(screen.getByText('17:42')).color).toBe('#aa3300');
+    expect(styleOf(screen.getByText('17:42')).color).toBe('#aa3300');
     for (const label of ['Present', 'Mute', 'camera', 'End Call']) {
-      expect(flat(screen.getByText(label)).color).toBe('#aa3300');
+      expect(styleOf(screen.getByText(label)).color).toBe('#aa3300');
     }
   });
 });

@@ -1,21 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import { found, nth } from '../../testing/found';
+import { colourOf } from '../../testing/style';
 import Checkoutscreen from './Checkoutscreen';
 
-async function open() {
-  const utils = renderPage(Checkoutscreen, { route: 'Checkoutscreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(Checkoutscreen, { route: 'Checkoutscreen' });
 
-const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
-  StyleSheet.flatten(element.props.style)?.color;
 const button = (name: string, index = 0) => nth(screen.getAllByRole('button', { name }), index);
 const openDialogs = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
 const MESSAGES = ['Remove Successful', 'Moved to Whishilist', 'Applied Successfully'];

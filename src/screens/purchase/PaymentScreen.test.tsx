@@ -1,24 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Modal } from 'react-native';
 
 import { resetStatusBar, setStatusBar, useStatusBarSetting } from '../../components/statusBar';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import { nth } from '../../testing/found';
+import { colourOf } from '../../testing/style';
 import PaymentScreen from './PaymentScreen';
 
-async function open() {
-  const utils = renderPage(PaymentScreen, { route: 'PaymentScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(PaymentScreen, { route: 'PaymentScreen' });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const openAlerts = () => screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
-const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
-  StyleSheet.flatten(element.props.style)?.color;
 const glyphs = (name: string) => screen.UNSAFE_getAllByType(AntDesign).filter((glyph) => glyph.props.name === name);
 
 const START = { backgroundColor: 'rgba(254,238,245,1)', content: 'dark' } as const;

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import imageTable from '../../components/imageTable';
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { nth } from '../../testing/found';
+import { colourOf } from '../../testing/style';
 import PurchasedHistoryScreen from './PurchasedHistoryScreen';
 
-async function open() {
-  const utils = renderPage(PurchasedHistoryScreen, { route: 'PurcherHistorySidebar' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(PurchasedHistoryScreen, { route: 'PurcherHistorySidebar' });
 
 const PURCHASES = [
   ['Learn Singing', 'Sun, 22 - Jun - 2022', '$ 80.00', 'Google Pay', imageTable.coueses_image_one_five],
@@ -24,8 +21,6 @@ const PURCHASES = [
 
 const TITLES = PURCHASES.map(([title]) => title);
 const textsOf = (pattern: RegExp) => screen.getAllByText(pattern).map((text) => text.props.children);
-const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
-  StyleSheet.flatten(element.props.style)?.color;
 
 describe('cards', () => {
   test('five cards in table order, each with its date, price, payment type, picture and "Invoice"', async () => {

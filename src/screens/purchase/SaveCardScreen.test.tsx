@@ -2,16 +2,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Image, Modal } from 'react-native';
 
 import imageTable from '../../components/imageTable';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle, tap } from '../../testing/settle';
 import { nth } from '../../testing/found';
 import SaveCardScreen from './SaveCardScreen';
 
-async function open() {
-  const utils = renderPage(SaveCardScreen, { route: 'CreditCardScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(SaveCardScreen, { route: 'CreditCardScreen' });
 
 const field = (label: string) => screen.getByLabelText(label);
 const openAlerts = () => screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { color_picker_set_action } from '../../store/actions';
-import { renderPage } from '../../testing/navigation';
+import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { SweetaelertModal } from './SweetaelertModal';
 
@@ -10,11 +10,7 @@ function Holder() {
   return <SweetaelertModal message="Payment Successful" link="CongrejulationScreen" />;
 }
 
-async function open() {
-  const utils = renderPage(Holder, { route: 'PaymentScreen' });
-  await settle();
-  return utils;
-}
+const open = () => openPage(Holder, { route: 'PaymentScreen' });
 
 const alertModal = () => screen.UNSAFE_getByType(Modal);
 
