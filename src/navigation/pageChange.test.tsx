@@ -17,6 +17,13 @@ jest.unmock('./pageChange');
 /** Time passes as it does between two deliberate taps. */
 const pause = (ms = DOUBLE_TAP_MS) => act(() => jest.advanceTimersByTime(ms));
 
+/** The next frame is drawn, and what waited for it runs. */
+const frameDrawn = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+
 beforeEach(() => pause());
 
 type Touchable = ComponentType<{ accessibilityRole: 'button'; onPress: () => void; children: React.ReactNode }>;
@@ -58,16 +65,38 @@ describe.each<[string, Touchable]>([
   });
 });
 
-test('a page change that no tap caused (the splash moving on, the browser Back) holds up no tap', () => {
-  const onPress = jest.fn();
-  render(
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>Tap me</Text>
-    </Pressable>,
-  );
-  notePageChange();
-  fireEvent.press(screen.getByRole('button'));
-  expect(onPress).toHaveBeenCalledTimes(1);
+describe('taps around a change', () => {
+  function renderControl(onPress: () => void) {
+    render(
+      <Pressable accessibilityRole="button" onPress={onPress}>
+        <Text>Tap me</Text>
+      </Pressable>,
+    );
+    return () => fireEvent.press(screen.getByRole('button'));
+  }
+
+  test('a page change that no tap caused (the splash moving on, the browser Back) holds up no tap once drawn', () => {
+    const onPress = jest.fn();
+    const press = renderControl(onPress);
+    notePageChange();
+    frameDrawn();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second tap that waited while the new page was being drawn is dropped, however late it is handled', () => {
+    const opensAPage = jest.fn(notePageChange);
+    const press = renderControl(opensAPage);
+    press();
+    // The new page takes long to build: the clock moves on, but no frame has been drawn yet.
+    jest.setSystemTime(Date.now() + 2 * DOUBLE_TAP_MS);
+    press();
+    expect(opensAPage).toHaveBeenCalledTimes(1);
+
+    frameDrawn();
+    press();
+    expect(opensAPage).toHaveBeenCalledTimes(2);
+  });
 });
 
 const Stack = createStackNavigator();

@@ -9,19 +9,34 @@ export const DOUBLE_TAP_MS = 300;
 
 let tappedAt = Number.NEGATIVE_INFINITY;
 let changedSinceTap = false;
+// Changes whose new page has not been drawn yet.
+let drawing = 0;
+
+const afterNextFrame = (run: () => void) => {
+  const soon = () => setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(soon);
+  else soon();
+};
 
 /** The page changed: a navigation, or a dialog that opened or closed. */
 export function notePageChange() {
   changedSinceTap = true;
+  drawing += 1;
+  afterNextFrame(() => {
+    drawing -= 1;
+  });
 }
 
 /**
  * Whether a tap now is a fresh one: not within `DOUBLE_TAP_MS` of a tap after
- * which the page changed. A change that no tap caused (the splash page moving
- * on, the browser's Back) does not hold up the taps that follow it.
+ * which the page changed, nor one that waited while the new page was being
+ * drawn (on a slow phone the second tap of a double tap is handled only once
+ * the page the first opened is built, however soon after the first it came).
+ * A change that no tap caused (the splash page moving on, the browser's Back)
+ * holds up no tap once its page is drawn.
  */
 export function tapAllowed() {
-  return !(changedSinceTap && Date.now() - tappedAt < DOUBLE_TAP_MS);
+  return !(changedSinceTap && (drawing > 0 || Date.now() - tappedAt < DOUBLE_TAP_MS));
 }
 
 /** Takes a tap if it is a fresh one; whatever changes next is counted as its doing. */
