@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -7,7 +6,7 @@ import { GlyphButton } from '../../components/headerControls';
 import { Themed, ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import type { Answer } from './questions';
-import { formatTime, QUIZ_SECONDS, totalScore } from './quizMaths';
+import { formatTime, QUIZ_SECONDS } from './quizMaths';
 import { RadioButton } from './RadioButton';
 import { useCountdown } from './useCountdown';
 
@@ -16,25 +15,20 @@ export type QuesAnsPairProps = {
   answers: readonly Answer[];
   index: string;
   length: number;
-  getScore: (score: number) => void;
+  /** The label of the answer recorded for the shown question, if any. */
+  selectedOption: string | undefined;
+  /** A tap on an answer row of the shown question. */
+  onSelect: (answer: Answer) => void;
 };
 
 /**
  * The quiz's one question card. The quiz keeps the same card for every question,
- * so the countdown and the answers recorded so far carry over from question to
- * question; each question shows the answer recorded for it, or none.
+ * so the countdown carries over from question to question; the answers are the
+ * quiz page's, which shows each question with the answer recorded for it, or none.
  */
-export function QuesAnsPair({ question, answers, index, length, getScore }: QuesAnsPairProps) {
+export function QuesAnsPair({ question, answers, index, length, selectedOption, onSelect }: QuesAnsPairProps) {
   const navigateTo = useNavigateTo();
   const { seconds, running, toggleStart } = useCountdown(QUIZ_SECONDS);
-  // The answer chosen last for each question, under the question's `index`.
-  const [recorded, setRecorded] = useState<Readonly<Record<string, Answer>>>({});
-
-  useEffect(() => {
-    getScore(totalScore(recorded));
-  }, [recorded, index, getScore]);
-
-  const choose = (answer: Answer) => setRecorded((now) => ({ ...now, [index]: answer }));
 
   return (
     <View style={styles.card}>
@@ -65,7 +59,7 @@ export function QuesAnsPair({ question, answers, index, length, getScore }: Ques
         <Text style={styles.questionNumber}>{index}</Text>
         <Text style={styles.questionText}>{question}</Text>
       </View>
-      <RadioButton answers={answers} selectedOption={recorded[index]?.label} onSelect={choose} />
+      <RadioButton answers={answers} selectedOption={selectedOption} onSelect={onSelect} />
     </View>
   );
 }

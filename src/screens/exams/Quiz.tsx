@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { QuesAnsPair } from './QuesAnsPair';
 import { questions } from './questions';
-import { scoreText } from './quizMaths';
+import { scoreText, totalScore, type RecordedAnswers } from './quizMaths';
 import { writeScore } from './scoreFile';
 
 const LAST = questions.length - 1;
@@ -14,7 +14,10 @@ const LAST = questions.length - 1;
 export default function Quiz() {
   const navigateTo = useNavigateTo();
   const [position, setPosition] = useState(0);
-  const [score, setScore] = useState(0);
+  // The answer chosen last for each question, under the question's `index`: the
+  // one record of the answers, which the score is made from.
+  const [recorded, setRecorded] = useState<RecordedAnswers>({});
+  const score = totalScore(recorded);
   const shown = questions[position];
   // Previous and Next keep the position inside the bank.
   if (!shown) throw new Error(`The quiz has no question at position ${position}`);
@@ -33,13 +36,14 @@ export default function Quiz() {
       <AppGradient>
         <ScrollView>
           <View style={styles.column}>
-            {/* One card for the whole quiz: it holds the countdown and the recorded answers. */}
+            {/* One card for the whole quiz, so its countdown carries on from question to question. */}
             <QuesAnsPair
               question={shown.questionText}
               answers={shown.answers}
               index={shown.index}
               length={questions.length}
-              getScore={setScore}
+              selectedOption={recorded[shown.index]?.label}
+              onSelect={(answer) => setRecorded((now) => ({ ...now, [shown.index]: answer }))}
             />
             <View style={styles.navigation}>
               <View style={styles.half}>

@@ -1,3 +1,5 @@
+import type { Answer } from './questions';
+
 /** Seconds the quiz starts with. */
 export const QUIZ_SECONDS = 239;
 
@@ -12,6 +14,9 @@ export function formatTime(seconds: number): string {
   const rest = seconds % 60;
   return `${minutes > 0 ? minutes : '00'}:${rest > 0 ? rest : '00'}`;
 }
+
+/** The answer chosen last for each question, under the question's `index`. */
+export type RecordedAnswers = Readonly<Record<string, Answer>>;
 
 /** The number of questions whose recorded answer is the correct one. */
 export function totalScore(recorded: Readonly<Record<string, { value: number }>>): number {
