@@ -1,7 +1,9 @@
-// Serves the web export (dist/) on the loopback address: static files with
-// byte ranges (the video player seeks with them) and index.html for any page path.
+// Serves the web export (dist/), on the loopback address unless HOST names another:
+// static files with byte ranges (the video player seeks with them) and index.html
+// for any page path.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -77,11 +79,20 @@ export function serveWeb({ root = 'dist', host = '127.0.0.1', port = 8080, extra
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST || '127.0.0.1';
   if (!existsSync('dist/index.html')) {
     console.error('No web export in dist/: run `npm run export:web` first.');
     process.exit(1);
   }
-  const server = await serveWeb({ port });
+  const server = await serveWeb({ host, port });
   const { port: bound } = server.address();
-  console.log(`Mertis LMS is served on http://127.0.0.1:${bound}`);
+  // On every address, the ones another device on the network can open are the machine's own.
+  const everywhere = host === '0.0.0.0' || host === '::';
+  const addresses = everywhere
+    ? Object.values(networkInterfaces())
+        .flat()
+        .filter((entry) => entry && entry.family === 'IPv4')
+        .map((entry) => entry.address)
+    : [host];
+  for (const address of addresses) console.log(`Mertis LMS is served on http://${address}:${bound}`);
 }
