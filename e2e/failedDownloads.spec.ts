@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar, startApp } from './support';
+import { byLabel, byRole, byText, openFromSidebar, openTabBar, startApp } from './support';
 
 const MESSAGE = 'This page could not be loaded.';
 
@@ -59,19 +59,23 @@ test.describe('a download that fails', () => {
     await expect(byText(page, 'Which exam are you preparing for ?')).toBeVisible();
   });
 
-  test('the colour wheel: the message in a dialog that the back key closes; "Try again" shows the wheel', async ({
+  test('the main area (tab bar, sections, colour wheel, carousels): the message in its place after the road in; "Try again" shows it', async ({
     page,
   }) => {
-    await failDownloads(page, 'ColorWheelDialog');
-    await openTabBar(page);
-    await byLabel(page, 'Pick theme colour').click();
-    await dialogShown(page);
-    await expect(page.getByRole('dialog').getByText(MESSAGE)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Once while it is fetched in the background behind the slider, once when it is needed.
+    await failDownloads(page, 'mainArea', { times: 2 });
+    await startApp(page);
+    await byText(page, 'Skip').click();
+    await byRole(page, 'button', 'Sign In').click();
+    await byRole(page, 'button', 'Submit').click();
+    await byRole(page, 'button', 'Get Started').click();
+    await expect(message(page)).toBeVisible();
 
-    await byLabel(page, 'Pick theme colour').click();
     await tryAgain(page).click();
+    await expect(byRole(page, 'tab', 'Home')).toBeVisible();
+    await expect(byText(page, 'App Development')).toBeVisible();
+    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
+    await byLabel(page, 'Pick theme colour').click();
     await expect(byLabel(page, 'Colour wheel')).toBeVisible();
     await byRole(page, 'button', 'ok').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -89,23 +93,5 @@ test.describe('a download that fails', () => {
     await tryAgain(page).click();
     await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
     await expect(byRole(page, 'button', 'Lorcan Biddle Teacher')).toBeVisible();
-  });
-
-  test('the carousel: the message in place of the strips, under their headings; "Try again" shows the slides', async ({
-    page,
-  }) => {
-    await startApp(page);
-    // The app's own first chunk has gone through; the carousel's chunk is the next of that name.
-    await failDownloads(page, 'index');
-    await byText(page, 'Skip').click();
-    await byRole(page, 'button', 'Sign In').click();
-    await byRole(page, 'button', 'Submit').click();
-    await byRole(page, 'button', 'Get Started').click();
-    await expect(byText(page, 'Popular Courses')).toBeVisible();
-    await expect(message(page)).toBeVisible();
-
-    await tryAgain(page).click();
-    await expect(byText(page, 'App Development')).toBeVisible();
-    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
   });
 });

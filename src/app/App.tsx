@@ -1,12 +1,11 @@
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { StyleSheet } from 'react-native';
 
 import { StatusBarFrame } from '../components/statusBar';
 import { persistor, store } from '../store/store';
+import { GestureRoot } from './GestureRoot';
 import { RootStackNavigator } from './RootStackNavigator';
 
 const fonts = {
@@ -24,17 +23,15 @@ export default function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         {ready ? (
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <SafeAreaProvider>
               <StatusBarFrame>
                 <RootStackNavigator />
               </StatusBarFrame>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         ) : null}
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,23 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPickerset } from '../components/ColorPickerset';
 import { BackToHomeButton, CartButton, StackBackButton, ThemedHeaderTitle } from '../components/headerControls';
 import { themedHeader } from '../components/themedHeader';
-import { HomeScsreen } from '../navigation/HomeScsreen';
 import { notePageChange } from '../navigation/pageChange';
 import { pages } from '../navigation/pages';
 import { inSightLayout } from '../navigation/pageInSight';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
-import { sectionDrawers } from '../navigation/sections';
 import IntroSliderScreen from '../screens/account/IntroSliderScreen';
-import OtpverfyScreen from '../screens/account/OtpverfyScreen';
-import RegistrationSuccessful from '../screens/account/RegistrationSuccessful';
-import SignInScreen from '../screens/account/SignInScreen';
-import SignUpScreen from '../screens/account/SignUpScreen';
 import { appName } from './appName';
+import { lazySection, prefetchRoadIn, roadIn } from './roadIn';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -37,16 +32,33 @@ const hidden: Header = { shown: false };
 const home = (title?: string): ShownHeader => ({ shown: true, title, left: 'home' });
 const back = (title: string): ShownHeader => ({ shown: true, title, left: 'back' });
 
+/**
+ * The intro slider, the first page a learner reads. Once it has been drawn, the
+ * pages that follow it are fetched in the background, never before, so that
+ * nothing delays it.
+ */
+function IntroSliderThenTheRest() {
+  const [fetching, setFetching] = useState(false);
+  useEffect(() => {
+    if (!fetching) return;
+    // In the frame after the one that drew the first title.
+    const frame = requestAnimationFrame(() => setTimeout(prefetchRoadIn, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [fetching]);
+  const onFirstSlideShown = useCallback(() => setFetching(true), []);
+  return <IntroSliderScreen onFirstSlideShown={onFirstSlideShown} />;
+}
+
 /** Every page of the app, in the stack's declaration order. */
 export const ROOT_STACK: Record<RootRouteName, Route> = {
   SplashScreen: { component: SplashScreen, header: hidden },
-  Swiperscreen: { component: IntroSliderScreen, header: hidden },
-  SignInScreen: { component: SignInScreen, header: hidden },
-  SignUpScreen: { component: SignUpScreen, header: hidden },
-  OtpverfyScreen: { component: OtpverfyScreen, header: hidden },
-  HomeScsreen: { component: HomeScsreen, header: hidden },
+  Swiperscreen: { component: IntroSliderThenTheRest, header: hidden },
+  SignInScreen: { component: roadIn.SignInScreen, header: hidden },
+  SignUpScreen: { component: roadIn.SignUpScreen, header: hidden },
+  OtpverfyScreen: { component: roadIn.OtpverfyScreen, header: hidden },
+  HomeScsreen: { component: roadIn.HomeScsreen, header: hidden },
   ProfileScreen: { component: pages.ProfileScreen, header: hidden },
-  DrawerNavigationAppSettings: { component: sectionDrawers.DrawerNavigationAppSettings, header: hidden },
+  DrawerNavigationAppSettings: { component: lazySection('DrawerNavigationAppSettings'), header: hidden },
   ArtPhotographyScreen: {
     component: pages.ArtPhotographyScreen,
     header: { ...home('Aws Certification'), right: 'colourAndCart' },
@@ -57,7 +69,7 @@ export const ROOT_STACK: Record<RootRouteName, Route> = {
   TakethecourButtonScreen: { component: pages.TakethecourButtonScreen, header: hidden },
   WatchTrailerScreen: { component: pages.WatchTrailerScreen, header: hidden },
   OverViewandLessonsTabScreen: { component: pages.OverViewandLessonsTabScreen, header: hidden },
-  DrawerNavigationNotification: { component: sectionDrawers.DrawerNavigationNotification, header: hidden },
+  DrawerNavigationNotification: { component: lazySection('DrawerNavigationNotification'), header: hidden },
   ExamScreen: { component: pages.ExamScreen, header: hidden },
   SelectExamScreen: { component: pages.SelectExamScreen, header: home('Select Exam') },
   ExamQustionScreen: { component: pages.Quiz, header: home('Exam Question') },
@@ -66,26 +78,26 @@ export const ROOT_STACK: Record<RootRouteName, Route> = {
   ExamResultsScreen: { component: pages.ExamResultsScreen, header: home('Exam Results') },
   SearchTabBarScreen: { component: pages.SearchTabBarScreen, header: hidden },
   WishlistTabBarScreen: { component: pages.WishlistScreen, header: hidden },
-  RegistrationSuccessful: { component: RegistrationSuccessful, header: hidden },
+  RegistrationSuccessful: { component: roadIn.RegistrationSuccessful, header: hidden },
   AllSliderMinScreen: { component: pages.HomeSliderScreen, header: hidden },
   ReviewsScreen: { component: pages.ReviewsScreen, header: home('Leave A review') },
   CongrejulationScreen: { component: pages.CongrejulationScreen, header: home() },
-  DrawerNavigationHomeScreen: { component: sectionDrawers.DrawerNavigationHomeScreen, header: hidden },
-  DrawerNavigationMyCourses: { component: sectionDrawers.DrawerNavigationMyCourses, header: hidden },
-  DrawerNavigationExam: { component: sectionDrawers.DrawerNavigationExam, header: hidden },
-  DrawerNavigationWishilist: { component: sectionDrawers.DrawerNavigationWishilist, header: hidden },
-  ChartScreenCustomeSidebar: { component: sectionDrawers.ChartScreenCustomeSidebar, header: hidden },
-  DrawerNavigationProfile: { component: sectionDrawers.DrawerNavigationProfile, header: hidden },
+  DrawerNavigationHomeScreen: { component: lazySection('DrawerNavigationHomeScreen'), header: hidden },
+  DrawerNavigationMyCourses: { component: lazySection('DrawerNavigationMyCourses'), header: hidden },
+  DrawerNavigationExam: { component: lazySection('DrawerNavigationExam'), header: hidden },
+  DrawerNavigationWishilist: { component: lazySection('DrawerNavigationWishilist'), header: hidden },
+  ChartScreenCustomeSidebar: { component: lazySection('ChartScreenCustomeSidebar'), header: hidden },
+  DrawerNavigationProfile: { component: lazySection('DrawerNavigationProfile'), header: hidden },
   Checkoutscreen: { component: pages.Checkoutscreen, header: { ...back('Checkout'), right: 'colour' } },
   PaymentScreen: { component: pages.PaymentScreen, header: back('Payment Confirmation') },
   VideoCallScreen: { component: pages.VideoCall, header: hidden },
   EndCallScreen: { component: pages.EndCall, header: hidden },
   ChartScreen: { component: pages.ChartScreenset, header: home() },
-  InstructorsScreenCustomeSidebar: { component: sectionDrawers.InstructorsScreenCustomeSidebar, header: hidden },
+  InstructorsScreenCustomeSidebar: { component: lazySection('InstructorsScreenCustomeSidebar'), header: hidden },
   InstructorsDetaileScreen: { component: pages.InstructorsDetaileScreen, header: back('Petra Vollmark Profile') },
-  MeetingScreenCustomeSidebar: { component: sectionDrawers.MeetingScreenCustomeSidebar, header: hidden },
+  MeetingScreenCustomeSidebar: { component: lazySection('MeetingScreenCustomeSidebar'), header: hidden },
   // This route's header switch arrives empty rather than false: hidden all the same.
-  PurcherHistorySidebar: { component: sectionDrawers.PurcherHistorySidebar, header: hidden },
+  PurcherHistorySidebar: { component: lazySection('PurcherHistorySidebar'), header: hidden },
   CreditCardScreen: { component: pages.SaveCardScreen, header: back('Add a new Crad') },
 };
 

@@ -9,12 +9,16 @@ import type { ColorWheelDialogProps } from './ColorWheelDialog';
 import { LoadFailedDialog } from './LoadFailed';
 import { TouchableOpacity } from './touchables';
 
-// The wheel and its gesture code load the first time a learner opens the dialog.
-const ColorWheelDialog = lazyPiece<ColorWheelDialogProps>(() => import('./ColorWheelDialog'), {
-  failed: (retry, { visible, onDone }) => (
-    <LoadFailedDialog label="Pick theme colour" visible={visible} onRetry={retry} onClose={onDone} />
-  ),
-});
+// The wheel and its gesture code load the first time a learner opens the dialog,
+// with the main area, which carries the gesture libraries for everything built on them.
+const ColorWheelDialog = lazyPiece<ColorWheelDialogProps>(
+  () => import('../navigation/mainArea').then((area) => ({ default: area.ColorWheelDialog })),
+  {
+    failed: (retry, { visible, onDone }) => (
+      <LoadFailedDialog label="Pick theme colour" visible={visible} onRetry={retry} onClose={onDone} />
+    ),
+  },
+);
 
 /**
  * The header control that opens the colour wheel. It keeps its own copy of the

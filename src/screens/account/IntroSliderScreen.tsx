@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -127,7 +127,16 @@ export const slides: Slide[] = [
   },
 ];
 
-function renderSlide({ item, dimensions }: { item: Slide; dimensions?: { height: number } }) {
+type SlideInfo = { item: Slide; index: number; dimensions?: { height: number } };
+
+function renderSlide({ item, index, dimensions }: SlideInfo, onFirstSlideShown?: () => void) {
+  // The first title is the first thing a learner reads: it counts as shown once it has a size.
+  const onTitleLayout =
+    index === 0 && onFirstSlideShown
+      ? (event: LayoutChangeEvent) => {
+          if (event.nativeEvent.layout.width > 0) onFirstSlideShown();
+        }
+      : undefined;
   return (
     // The browser does not stretch a horizontal list's items to its height; say it outright.
     <View style={{ height: dimensions?.height }}>
@@ -135,7 +144,9 @@ function renderSlide({ item, dimensions }: { item: Slide; dimensions?: { height:
         <AppGradient>
           <View style={introSliderStyles.minstyleviewphotograpgy}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={introSliderStyles.scrollContent}>
-              <Text style={introSliderStyles.titleStyle}>{item.title}</Text>
+              <Text style={introSliderStyles.titleStyle} onLayout={onTitleLayout}>
+                {item.title}
+              </Text>
               <View style={introSliderStyles.imagset}>{item.image}</View>
               <Text style={introSliderStyles.textstyle}>{item.text}</Text>
             </ScrollView>
@@ -187,8 +198,9 @@ const nextControl = <NextControl />;
 const skipControl = <SkipControl />;
 const doneControl = <DoneControl />;
 
-export default function IntroSliderScreen() {
+export default function IntroSliderScreen({ onFirstSlideShown }: { onFirstSlideShown?: () => void }) {
   const theme = useThemeColour();
+  const renderItem = useCallback((info: SlideInfo) => renderSlide(info, onFirstSlideShown), [onFirstSlideShown]);
   const [finished, setFinished] = useState(false);
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const onDone = useCallback(() => setFinished(true), []);
@@ -224,7 +236,7 @@ export default function IntroSliderScreen() {
     <AppIntroSlider
       ref={slider}
       data={slides}
-      renderItem={renderSlide}
+      renderItem={renderItem}
       renderPagination={renderPagination}
       // The strip of slides scrolls sideways; the keyboard can reach it and scroll it too.
       focusable

@@ -10,13 +10,13 @@ import { DragIsNotATap, letPageScroll } from './carouselPointer';
 
 type CarouselProps = ComponentProps<typeof CarouselControl>;
 
-// The control loads with the first page that shows a carousel, in a chunk of its
-// own, rather than with the pages that every start needs. Until then its place is
-// kept; if it cannot be downloaded, the place says so.
+// The control loads on demand, rather than with the pages that every start needs,
+// from the main area's chunk, which carries the animation libraries it stands on.
+// Until then its place is kept; if it cannot be downloaded, the place says so.
 const Carousel = lazyPiece<CarouselProps>(
   () =>
-    import('react-native-reanimated-carousel').then((control) => ({
-      default: control.Carousel as unknown as ComponentType<CarouselProps>,
+    import('../../navigation/mainArea').then((area) => ({
+      default: area.Carousel as unknown as ComponentType<CarouselProps>,
     })),
   {
     pending: ({ style }) => <View style={style} />,
