@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { byRole, byText } from './support';
 
@@ -13,7 +14,57 @@ function scriptRequests() {
     .filter(({ path }) => path.includes('/_expo/static/js/web/') && path.endsWith('.js'));
 }
 
+/** How many colour channels of two screenshots of the same size differ, and by how much at most. */
+async function difference(a: Buffer, b: Buffer) {
+  const [first, second] = await Promise.all([sharp(a).raw().toBuffer(), sharp(b).raw().toBuffer()]);
+  let changed = 0;
+  let most = 0;
+  first.forEach((value, index) => {
+    const delta = Math.abs(value - (second[index] ?? 0));
+    if (delta > 0) changed += 1;
+    most = Math.max(most, delta);
+  });
+  return { changed, most, sameSize: first.length === second.length };
+}
+
+/** Two frames, so that what was just laid out has been painted. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 test.describe('the first start', () => {
+  test('paints the splash look before any code has run, and the splash page takes over with nothing changing on the screen', async ({
+    page,
+  }) => {
+    await page.route('**/_expo/static/js/**', (request) => request.abort());
+    await page.goto('/');
+    await page.waitForLoadState('load');
+    await twoFrames(page);
+    const beforeTheCode = await page.screenshot();
+    // The page's own HTML names nothing: the splash page's logo is the one a screen reader finds.
+    await expect(page.getByRole('img')).toHaveCount(0);
+
+    await page.unroute('**/_expo/static/js/**');
+    await page.goto('/');
+    const logo = page.getByRole('img', { name: 'Mertis LMS' });
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    // The splash page's own logo is what a finger on it would touch: nothing lies over it any more.
+    await expect
+      .poll(() =>
+        logo.evaluate((img) => {
+          const box = img.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && (img.parentElement?.contains(hit) ?? false);
+        }),
+      )
+      .toBe(true);
+    await twoFrames(page);
+    const splashPage = await page.screenshot();
+    // Still the splash page, before its 2.5 s are up.
+    await expect(logo).toBeVisible();
+    expect(await difference(beforeTheCode, splashPage)).toEqual({ changed: 0, most: 0, sameSize: true });
+  });
+
   test('loads the splash page, the slider and the root stack first, then the rest of the road in, before it is needed', async ({
     page,
   }) => {

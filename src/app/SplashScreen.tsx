@@ -7,6 +7,7 @@ import { setStatusBar } from '../components/statusBar';
 import { useReplaceWith } from '../navigation/useReplaceWith';
 import { color_picker_set_action } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { releaseLaunchScreen } from './launchScreen';
 
 export const SPLASH_DELAY_MS = 2500;
 export const START_THEME_COLOUR = '#0055a6';
@@ -45,6 +46,8 @@ export default function SplashScreen() {
       clearTimeout(timer);
     };
   }, [dispatch, replaceWith]);
+  // Should the logo never load, the launch screen still goes with the page.
+  useEffect(() => releaseLaunchScreen, []);
 
   return (
     <AppGradient>
@@ -55,6 +58,10 @@ export default function SplashScreen() {
             style={styles.mertislogoimg}
             resizeMode="contain"
             accessibilityLabel="Mertis LMS"
+            // The launch screen drawn before the app's code ran shows the same look; it
+            // gives way once this logo is drawn, so nothing on the screen changes.
+            onLoad={releaseLaunchScreen}
+            onError={releaseLaunchScreen}
           />
         </View>
       </ScrollView>

@@ -5,7 +5,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appName } from './appName';
+import { holdLaunchScreen } from './launchScreen';
 import { runApp } from './runApp';
+
+holdLaunchScreen();
 
 AppRegistry.registerComponent(appName.name, () => App);
 runApp(appName.name);

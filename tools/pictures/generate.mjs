@@ -94,6 +94,14 @@ async function main() {
       if (checkOnly) problems.push(`${entry.file}: differs from a fresh drawing`);
       else writeFileSync(target, buffer);
     }
+    // Copies outside src/image, for pages that show a picture before the app's code has loaded.
+    for (const copy of entry.copies ?? []) {
+      const path = join(root, copy);
+      if (existsSync(path) && readFileSync(path).equals(buffer)) continue;
+      changed += 1;
+      if (checkOnly) problems.push(`${copy}: differs from a fresh drawing of ${entry.file}`);
+      else writeFileSync(path, buffer);
+    }
     written.add(entry.file);
     total += buffer.length;
   }

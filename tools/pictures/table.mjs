@@ -12,7 +12,10 @@ const picture = (file, width, height, shown, draw, options = {}) => ({ file, wid
 
 export const pictures = [
   // The app's mark
-  picture('mertislmslogo.png', 500, 500, 'splash 250×250 and registration success 80×80, contain', S.appLogo),
+  picture('mertislmslogo.png', 500, 500, 'splash 250×250 and registration success 80×80, contain', S.appLogo, {
+    // The web page's own HTML draws it too, before the app's code has loaded.
+    copies: ['public/mertislmslogo.png'],
+  }),
   picture('splashscreenlogo.png', 240, 240, 'sign-in, sign-up and code pages 80×80, contain', S.splashLogo),
 
   // Header controls and small marks
