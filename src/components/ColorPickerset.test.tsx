@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import ColorPicker from 'reanimated-color-picker';
 
 import { color_picker_set_action } from '../store/actions';
 import { renderWithStore } from '../testing/render';
+import { styleOf } from '../testing/style';
 import { ColorPickerset } from './ColorPickerset';
 
 async function openWheel() {
@@ -24,7 +25,7 @@ function nextFrame() {
   act(() => jest.runOnlyPendingTimers());
 }
 
-const okFill = () => StyleSheet.flatten(screen.getByRole('button', { name: 'ok' }).props.style).backgroundColor;
+const okFill = () => styleOf(screen.getByRole('button', { name: 'ok' })).backgroundColor;
 
 describe('ColorPickerset', () => {
   test('opens on the colour it holds, written on the swatch', async () => {
