@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGradient } from '../components/AppGradient';
+import { PAGE_PINK } from '../components/palette';
 import { setStatusBar } from '../components/statusBar';
 import { useReplaceWith } from '../navigation/useReplaceWith';
 import { color_picker_set_action } from '../store/actions';
@@ -14,7 +15,7 @@ export const START_THEME_COLOUR = '#0055a6';
 export const USER_ID_KEY = 'user_id';
 
 // The bar takes its start colour once, before the first page is drawn.
-setStatusBar({ backgroundColor: 'rgba(254,238,245,1)', content: 'dark' });
+setStatusBar({ backgroundColor: PAGE_PINK, content: 'dark' });
 
 export async function pageAfterSplash(): Promise<'SignInScreen' | 'Swiperscreen'> {
   try {

@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PAGE_BLUE, PAGE_PINK } from './palette';
+
 export const appGradient = {
-  colors: ['rgba(254,238,245,1)', 'rgba(223,238,255,1)'] as const,
+  colors: [PAGE_PINK, PAGE_BLUE] as const,
   start: { x: 0, y: 0.25 },
   end: { x: 0.5, y: 1 },
 };

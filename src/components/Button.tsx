@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useThemeColour } from '../store/color';
+import { deepShadow } from './palette';
 import { TouchableHighlight } from './touchables';
 
 export type ButtonProps = {
@@ -83,10 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
+    ...deepShadow,
     elevation: 1,
   },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { AppModal } from './AppModal';
 import { AppGradient } from './AppGradient';
 import { Button } from './Button';
+import { dialogShadow } from './palette';
 import { TouchableOpacity } from './touchables';
 import { GRAY_VEIL } from './veil';
 import { Themed } from './Themed';
@@ -163,10 +164,7 @@ export const confirmModalStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
+    ...dialogShadow,
     elevation: 5,
   },
   setshadowstylemodaltwo: {

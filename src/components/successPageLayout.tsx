@@ -13,6 +13,7 @@ import {
 import { AppGradient } from './AppGradient';
 import { Button } from './Button';
 import { ContainerComponent } from './ContainerComponent';
+import { deepShadow } from './palette';
 
 export type SuccessPageFrameProps = {
   children?: ReactNode;
@@ -196,10 +197,7 @@ export const successPageLayout = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 20,
     marginBottom: 12,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 25 },
-    shadowRadius: 25,
-    shadowOpacity: 0.58,
+    ...deepShadow,
     elevation: 2,
   },
   positionsetstyleinput: {

@@ -12,6 +12,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PAGE_BLUE } from '../components/palette';
 import { useThemeColour } from '../store/color';
 import { guardTap } from './pageChange';
 import { inSightLayout } from './pageInSight';
@@ -94,7 +95,7 @@ export function HomeScsreen() {
 
 const styles = StyleSheet.create({
   full: { width: '100%', height: '100%' },
-  item: { height: 49, backgroundColor: 'rgba(223,238,255,1)', paddingTop: 0, paddingBottom: 5 },
+  item: { height: 49, backgroundColor: PAGE_BLUE, paddingTop: 0, paddingBottom: 5 },
   button: { paddingTop: 0, paddingBottom: 0 },
 });
 

@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
+import { dialogShadow } from '../../components/palette';
 import { DownloadsSwitch } from './DownloadsSwitch';
 
 const SWITCH_TEXT = 'Cellular Data for Downnloads';
@@ -200,10 +201,7 @@ const appSettingsStyles = StyleSheet.create({
     padding: 1.2,
     borderRadius: 7,
     width: '100%',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
+    ...dialogShadow,
     elevation: 5,
   },
   dialogBody: {

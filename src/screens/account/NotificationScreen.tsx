@@ -2,6 +2,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { deepShadow } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { Themed } from '../../components/Themed';
 
@@ -83,10 +84,7 @@ const notificationStyles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 5,
     marginBottom: 12,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
+    ...deepShadow,
     elevation: 2,
   },
   cardRow: {

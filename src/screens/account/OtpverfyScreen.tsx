@@ -5,6 +5,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
+import { dialogShadow } from '../../components/palette';
 import { SF, SH, SW } from '../../components/responsiveSize';
 import { SuccessPageFrame } from '../../components/successPageLayout';
 import { Pressable } from '../../components/touchables';
@@ -156,10 +157,7 @@ const otpStyles = StyleSheet.create({
     paddingVertical: 1.5,
     borderRadius: 177,
     width: '99%',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 0.25,
+    ...dialogShadow,
     elevation: 5,
   },
   dialogBody: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfirmButtons, ConfirmModal } from '../../components/ConfirmModal';
 import { SecretField, type SecretFieldProps } from '../../components/SecretField';
+import { deepShadow } from '../../components/palette';
 
 export const SAMPLE_PHONE = '98765 43210';
 export const SAMPLE_EMAIL = 'marisol.quenby@example.com';
@@ -82,13 +83,6 @@ export function PasswordDialog({ visible, onToggle, fields }: DialogProps & { fi
   );
 }
 
-const inputShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 25 },
-  shadowOpacity: 0.58,
-  elevation: 2,
-};
-
 export const profileDialogStyles = StyleSheet.create({
   setbgwhiteshadowinputmodal: {
     backgroundColor: 'white',
@@ -98,8 +92,9 @@ export const profileDialogStyles = StyleSheet.create({
     paddingHorizontal: 10,
     marginVertical: 15,
     justifyContent: 'center',
-    ...inputShadow,
+    ...deepShadow,
     shadowRadius: 2,
+    elevation: 2,
   },
   phoneField: {
     fontFamily: 'DMSans-Bold',
@@ -120,9 +115,8 @@ export const profileDialogStyles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 45,
     justifyContent: 'center',
-    ...inputShadow,
-    shadowColor: 'black',
-    shadowRadius: 25,
+    ...deepShadow,
+    elevation: 2,
   },
   passwordRow: {
     flexDirection: 'row',

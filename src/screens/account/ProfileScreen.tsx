@@ -7,6 +7,7 @@ import { AppGradient } from '../../components/AppGradient';
 import { SignOutDialog } from '../../components/ConfirmModal';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
+import { deepShadow } from '../../components/palette';
 import { Pressable, TouchableOpacity } from '../../components/touchables';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useAnyNavigation, useNavigateTo } from '../../navigation/navigateTo';
@@ -194,10 +195,7 @@ const profileStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
+    ...deepShadow,
     elevation: 2,
   },
   rowLabel: {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import imageTable from '../../components/imageTable';
+import { deepShadow } from '../../components/palette';
 import { SuccessPageFrame } from '../../components/successPageLayout';
 import { SecretField } from '../../components/SecretField';
 import { Themed, ThemedText } from '../../components/Themed';
@@ -114,10 +115,8 @@ const signInStyles = StyleSheet.create({
     width: '100%',
     height: 50,
     borderRadius: 7,
+    ...deepShadow,
     shadowColor: '#52006A',
-    shadowOffset: { width: 0, height: 25 },
-    shadowRadius: 25,
-    shadowOpacity: 0.58,
     elevation: 2,
     color: 'black',
     fontFamily: 'DMSans-Medium',
@@ -166,10 +165,7 @@ const signInStyles = StyleSheet.create({
     width: '100%',
     height: 50,
     borderRadius: 7,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 25 },
-    shadowRadius: 25,
-    shadowOpacity: 0.58,
+    ...deepShadow,
     elevation: 1,
   },
 });

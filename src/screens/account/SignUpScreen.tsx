@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { deepShadow } from '../../components/palette';
 import { SuccessPageFrame, successPageLayout } from '../../components/successPageLayout';
 import { SecretField, type SecretFieldProps } from '../../components/SecretField';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
@@ -115,10 +116,7 @@ export const signUpStyles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 15,
     marginBottom: 12,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 25 },
-    shadowRadius: 25,
-    shadowOpacity: 0.58,
+    ...deepShadow,
     elevation: 2,
   },
   inputviewset: {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
+import { PAGE_BLUE } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { courseListCards } from './courseListCards';
 import { CourseCard } from './CourseCard';
@@ -42,7 +43,7 @@ const courseListLooks = StyleSheet.create({
 });
 
 const courseListStyles = StyleSheet.create({
-  minstyleviewphotograpgy: { width: '100%', height: '100%', backgroundColor: 'rgba(223,238,255,1)' },
+  minstyleviewphotograpgy: { width: '100%', height: '100%', backgroundColor: PAGE_BLUE },
   keybordtopviewstyle: { width: '100%', height: '100%' },
   minviewsigninscreen: { width: '92%', marginHorizontal: '4%' },
   setreviewstext: { position: 'absolute', bottom: 25, color: 'black', fontFamily: 'DMSans-Medium', fontSize: 15 },

@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 
 import { AppGradient, sizedToContent } from '../../components/AppGradient';
+import { deepShadow, STAR_GOLD } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
-import { STAR_GOLD, StarRow, starsOfFive } from './StarRow';
+import { StarRow, starsOfFive } from './StarRow';
 
 /** What every course card shows; each list adds its own details. */
 export type CourseCardRecord = {
@@ -121,10 +122,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 7,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
+    ...deepShadow,
     elevation: 2,
     marginBottom: 10,
   },

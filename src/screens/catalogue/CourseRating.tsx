@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { LazyRating } from '../../components/LazyRating';
+import { STAR_GOLD } from '../../components/palette';
 import { successPageLayout } from '../../components/successPageLayout';
 
 const STAR_COUNT = 5;
 const STARTING_RATING = 3.5;
-const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
 const STAR_GREY = '#c8c7c8';
 /** What lies around the stars: the star pictures are cut out of this colour. */
 const STAR_SURROUND = 'hsl(261.8, 47.8%, 95.5%)';

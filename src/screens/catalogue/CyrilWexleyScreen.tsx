@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { AppGradient, sizedToContent } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { deepShadow } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
@@ -151,10 +152,7 @@ const instructorInfoStyles = StyleSheet.create({
   whiteboxwhishlist: {
     backgroundColor: 'white',
     borderRadius: 7,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
+    ...deepShadow,
     elevation: 2,
     paddingVertical: 10,
     marginBottom: 12,

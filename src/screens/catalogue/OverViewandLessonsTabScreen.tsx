@@ -8,6 +8,7 @@ import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ColorPickerset } from '../../components/ColorPickerset';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { CartButton } from '../../components/headerControls';
+import { PAGE_PINK } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
@@ -19,7 +20,6 @@ import { OverviewTabScreen } from './OverviewTabScreen';
 import { ReviewsTabScreen } from './ReviewsTabScreen';
 import { StarRow, starsOfFive } from './StarRow';
 
-const NAVBAR_COLOUR = 'rgba(254,238,245,1)';
 /** The fixed bar's height above the bottom inset; the body ends with as much free space. */
 export const BUY_BAR_HEIGHT = 70;
 
@@ -135,7 +135,7 @@ export default function OverViewandLessonsTabScreen() {
         extraScrollHeight={0}
         backgroundImage={require('../../image/bigimagsetsettwo.png')}
         backgroundImageScale={1.1}
-        navbarColor={NAVBAR_COLOUR}
+        navbarColor={PAGE_PINK}
         alwaysShowTitle={false}
         alwaysShowNavBar
         title={<TitleBlock />}

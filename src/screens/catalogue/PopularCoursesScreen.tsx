@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeader } from '../../components/CollapsingHeader';
+import { ACCENT_BLUE } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 
-const ACCENT_BLUE = 'hsl(214.3, 83.2%, 51%)';
 const SCROLL_VIEW_PROPS = { showsVerticalScrollIndicator: false } as const;
 
 function BackOnePage() {

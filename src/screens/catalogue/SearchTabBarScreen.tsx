@@ -8,6 +8,7 @@ import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
 import { Themed, ThemedText } from '../../components/Themed';
+import { PAGE_PINK } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 
 // Plain lines: no tag reacts to a tap.
@@ -69,7 +70,7 @@ export function SearchTabBarScreen() {
       headerMinHeight={55}
       backgroundImage={require('../../image/bgimg1.png')}
       backgroundImageScale={1.1}
-      navbarColor="rgba(254,238,245,1)"
+      navbarColor={PAGE_PINK}
       alwaysShowTitle={false}
       alwaysShowNavBar
       title={<SearchBlock />}

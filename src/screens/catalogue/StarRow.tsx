@@ -2,10 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-export type StarKind = 'full' | 'outline';
+import { STAR_GOLD } from '../../components/palette';
 
-/** Rating stars never follow the theme colour. */
-export const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
+export type StarKind = 'full' | 'outline';
 
 /** `full` filled stars, then one outline star if that leaves fewer than five. */
 export function starsOfFive(full: number): StarKind[] {

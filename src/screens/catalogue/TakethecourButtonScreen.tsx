@@ -6,6 +6,7 @@ import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ColorPickerset } from '../../components/ColorPickerset';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { CartButton } from '../../components/headerControls';
+import { dialogShadow, PAGE_BLUE } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { ChevronBack, navBarStyles } from './courseNavBar';
 
@@ -80,7 +81,7 @@ export default function TakethecourButtonScreen() {
       headerMinHeight={55}
       backgroundImage={require('../../image/setconsoleimgbg.png')}
       backgroundImageScale={1.1}
-      navbarColor="rgba(223,238,255,1)"
+      navbarColor={PAGE_BLUE}
       alwaysShowTitle={false}
       alwaysShowNavBar
       title={<TitleBlock />}
@@ -118,10 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: 25,
     paddingHorizontal: 20,
     paddingTop: 10,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
+    ...dialogShadow,
     elevation: 2,
   },
   cardTitle: { color: 'black', fontFamily: 'DMSans-Bold', fontSize: 19 },

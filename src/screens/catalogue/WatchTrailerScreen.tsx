@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { AppGradient } from '../../components/AppGradient';
 import { CollapsingHeader } from '../../components/CollapsingHeader';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { PAGE_BLUE } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { Themed, ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
@@ -99,7 +100,7 @@ export default function WatchTrailerScreen() {
       extraScrollHeight={0}
       backgroundColor="transparent"
       backgroundImageScale={1.1}
-      navbarColor="rgba(223,238,255,1)"
+      navbarColor={PAGE_BLUE}
       alwaysShowTitle={false}
       alwaysShowNavBar
       title={

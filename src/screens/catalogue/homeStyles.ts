@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { deepShadow, STAR_GOLD } from '../../components/palette';
 import { SW } from '../../components/responsiveSize';
-import { STAR_GOLD } from './StarRow';
 
 const cardShadow = {
-  shadowColor: 'black',
-  shadowOffset: { width: 0, height: 25 },
-  shadowOpacity: 0.58,
-  shadowRadius: 25,
+  ...deepShadow,
   elevation: 2,
 } as const;
 

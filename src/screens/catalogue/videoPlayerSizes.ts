@@ -1,8 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
+import { PAGE_BLUE } from '../../components/palette';
 import { fullScreenSliderAlignment } from './videoPlatform';
 
-export const VIDEO_BACKGROUND = 'rgba(223,238,255,1)';
+export const VIDEO_BACKGROUND = PAGE_BLUE;
 /** The controls' own colour: the player does not follow the theme. */
 export const CONTROLS_COLOUR = 'red';
 

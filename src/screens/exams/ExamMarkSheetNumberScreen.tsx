@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { ACCENT_BLUE } from '../../components/palette';
 import { widthPercent } from '../../components/responsiveSize';
 import { TouchableOpacity } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { cardShadow, EXAM_ACCENT } from './examLooks';
+import { cardShadow } from './examLooks';
 import { cellColour, inRows, markSheetCells, type CellColour } from './markSheet';
 
 const COLUMNS = 5;
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     paddingBottom: 15,
   },
-  band: { backgroundColor: EXAM_ACCENT, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
+  band: { backgroundColor: ACCENT_BLUE, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   bandTitle: { color: 'white', fontFamily: 'DMSans-Medium', fontSize: 17, paddingLeft: 25, paddingVertical: 8 },
   gridRow: { flexDirection: 'row' },
   gridColumn: { width: '20.1%', alignItems: 'center' },

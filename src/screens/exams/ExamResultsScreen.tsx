@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGradient } from '../../components/AppGradient';
 import { Button } from '../../components/Button';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { ACCENT_BLUE } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { EXAM_ACCENT } from './examLooks';
 
 /** A fixed sample result; `accent` is drawn in the accent colour before the rest of the value. */
 export const examResultRows: readonly { label: string; accent?: string; value?: string }[] = [
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   labelBox: { width: '45%', marginRight: 20 },
   valueBox: { width: '65%' },
   text: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 16 },
-  accent: { color: EXAM_ACCENT },
+  accent: { color: ACCENT_BLUE },
   button: { marginTop: 25, marginBottom: 15 },
 });

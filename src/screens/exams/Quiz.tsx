@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGradient } from '../../components/AppGradient';
 import { Button } from '../../components/Button';
+import { PAGE_BLUE } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { QuesAnsPair } from './QuesAnsPair';
 import { questions } from './questions';
@@ -61,7 +62,7 @@ export default function Quiz() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(223,238,255,1)' },
+  page: { flex: 1, backgroundColor: PAGE_BLUE },
   column: { width: '95%', marginHorizontal: '2.5%', marginTop: '2%' },
   navigation: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import { GlyphButton } from '../../components/headerControls';
 import { Themed } from '../../components/Themed';
+import { barShadow } from '../../components/palette';
 import { IncomingBubble, IncomingMessage, IncomingRow, OutgoingMessage } from './chatRows';
 
 const doNothing = () => {};
@@ -83,10 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.34,
-    shadowRadius: 6.27,
+    ...barShadow,
     elevation: 10,
     paddingTop: 10,
     paddingHorizontal: 30,

@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { lightShadow } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { Themed, ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
@@ -76,10 +77,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 6,
     marginBottom: 7,
+    ...lightShadow,
     shadowColor: 'black',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
     elevation: 2,
   },
   topLine: {

@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-nativ
 import { appGradient, AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
 import imageTable from '../../components/imageTable';
+import { lightShadow } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { Themed, ThemedText } from '../../components/Themed';
 import { Courcesdataitem } from './Courcesdataitem';
@@ -86,10 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#52006A',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
+    ...lightShadow,
     elevation: 2,
   },
   counterNumber: { marginTop: 10, fontSize: 17, fontWeight: '700', textAlign: 'center' },

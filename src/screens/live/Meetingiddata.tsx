@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/Themed';
+import { lightShadow } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import type { ClassStatus, OnlineClass } from './onlineClasses';
 
@@ -46,10 +47,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: 'white',
     borderRadius: 7,
-    shadowColor: '#52006A',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
+    ...lightShadow,
     elevation: 2,
     marginBottom: 10,
     paddingHorizontal: 10,

@@ -1,6 +1,7 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { lightShadow } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
@@ -36,10 +37,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: 'white',
     borderRadius: 7,
-    shadowColor: '#52006A',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
+    ...lightShadow,
     elevation: 2,
     paddingTop: 20,
     paddingBottom: 10,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { LazyRating } from '../../components/LazyRating';
+import { STAR_GOLD } from '../../components/palette';
 import { StarsGuard } from './StarsGuard';
 
-export const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
 export const STAR_GREY = '#c8c7c8';
 
 /**

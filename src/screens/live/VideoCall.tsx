@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { GlyphButton } from '../../components/headerControls';
 import imageTable from '../../components/imageTable';
+import { barShadow } from '../../components/palette';
 import { setStatusBar } from '../../components/statusBar';
 import { TouchableOpacity } from '../../components/touchables';
 import { ThemedText, ThemedView } from '../../components/Themed';
@@ -196,10 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.34,
-    shadowRadius: 6.27,
+    ...barShadow,
     elevation: 10,
     paddingTop: 20,
     paddingBottom: 15,

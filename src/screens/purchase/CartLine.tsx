@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { STAR_GOLD } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { Themed, ThemedText } from '../../components/Themed';
 
-const STAR_GOLD = 'hsl(27.7, 73.8%, 62.5%)';
 const BYLINE = 'By Northwind Learning Press | Learn at your own pace, from your first lesson on';
 
 export type CartLineProps = {

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 
 import { AppGradient } from '../../components/AppGradient';
 import { ContainerComponent } from '../../components/ContainerComponent';
+import { deepShadow } from '../../components/palette';
 import { TouchableOpacity } from '../../components/touchables';
 import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
@@ -63,10 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 6,
     marginBottom: 5,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 25 },
-    shadowOpacity: 0.58,
-    shadowRadius: 25,
+    ...deepShadow,
     elevation: 2,
   },
   upperRow: {

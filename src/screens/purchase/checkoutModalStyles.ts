@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogShadow } from '../../components/palette';
 import { GRAY_VEIL } from '../../components/veil';
 
 /** The look of the purchase flow's success dialogs (cart confirmations and the payment alert). */
@@ -20,10 +21,7 @@ export const checkoutModalStyles = StyleSheet.create({
   modalView: {
     backgroundColor: 'white',
     borderRadius: 7,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
+    ...dialogShadow,
     elevation: 5,
     paddingTop: 20,
     paddingBottom: 20,
