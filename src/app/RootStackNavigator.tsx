@@ -50,7 +50,7 @@ function IntroSliderThenTheRest() {
 }
 
 /** Every page of the app, in the stack's declaration order. */
-export const ROOT_STACK: Record<RootRouteName, Route> = {
+const ROOT_STACK: Record<RootRouteName, Route> = {
   SplashScreen: { component: SplashScreen, header: hidden },
   Swiperscreen: { component: IntroSliderThenTheRest, header: hidden },
   SignInScreen: { component: roadIn.SignInScreen, header: hidden },

@@ -10,14 +10,14 @@ import { color_picker_set_action } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { releaseLaunchScreen } from './launchScreen';
 
-export const SPLASH_DELAY_MS = 2500;
-export const START_THEME_COLOUR = '#0055a6';
-export const USER_ID_KEY = 'user_id';
+const SPLASH_DELAY_MS = 2500;
+const START_THEME_COLOUR = '#0055a6';
+const USER_ID_KEY = 'user_id';
 
 // The bar takes its start colour once, before the first page is drawn.
 setStatusBar({ backgroundColor: PAGE_PINK, content: 'dark' });
 
-export async function pageAfterSplash(): Promise<'SignInScreen' | 'Swiperscreen'> {
+async function pageAfterSplash(): Promise<'SignInScreen' | 'Swiperscreen'> {
   try {
     const userId = await AsyncStorage.getItem(USER_ID_KEY);
     // Any stored value counts, the empty string included.

@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
 
 /** For a gradient inside scrolled content: as tall as what it holds. */
 export const sizedToContent = styles.sizedToContent;
-
-export default AppGradient;

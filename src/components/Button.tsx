@@ -17,7 +17,7 @@ import { useThemeColour } from '../store/color';
 import { deepShadow } from './palette';
 import { TouchableHighlight } from './touchables';
 
-export type ButtonProps = {
+type ButtonProps = {
   title?: string;
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   whiteText: { color: 'white' },
   label: { fontFamily: 'DMSans-Bold', fontSize: 18 },
 });
-
-export default Button;

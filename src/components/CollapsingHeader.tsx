@@ -169,5 +169,3 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center', pointerEvents: 'box-none' },
   navBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });
-
-export default CollapsingHeader;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   centeredViewtwo: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   trigger: { width: 30, height: 30, marginRight: 10 },
 });
-
-export default ColorPickerset;

@@ -10,7 +10,7 @@ import { TouchableOpacity } from './touchables';
 import { GRAY_VEIL } from './veil';
 import { Themed } from './Themed';
 
-export type ConfirmModalProps = {
+type ConfirmModalProps = {
   visible: boolean;
   title: string;
   /** The close glyph at the top right. */
@@ -149,7 +149,7 @@ export function SignOutDialog({
   );
 }
 
-export const confirmModalStyles = StyleSheet.create({
+const confirmModalStyles = StyleSheet.create({
   centeredView: {
     flex: 1,
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-export type ContainerComponentProps = {
+type ContainerComponentProps = {
   children?: ReactNode;
   backgroundColor?: string;
   fullScreen?: boolean;
@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   topStrip: { flex: 0, backgroundColor: 'transparent' },
 });
-
-export default ContainerComponent;

@@ -4,7 +4,7 @@ import type { Rating } from 'react-native-ratings';
 import { lazyPiece } from '../navigation/lazyPage';
 import { LoadFailedInline } from './LoadFailed';
 
-export type LazyRatingProps = ComponentProps<typeof Rating>;
+type LazyRatingProps = ComponentProps<typeof Rating>;
 
 /**
  * The star-rating control, loaded on demand; nothing is drawn while it loads.

@@ -13,8 +13,8 @@ import { GRAY_VEIL } from './veil';
  * live in the first download, since they are needed exactly when others fail.
  */
 
-export const LOAD_FAILED = 'This page could not be loaded.';
-export const TRY_AGAIN = 'Try again';
+const LOAD_FAILED = 'This page could not be loaded.';
+const TRY_AGAIN = 'Try again';
 
 /** A whole page: the page background, the message and a "Try again" button. */
 export function LoadFailedPage({ onRetry }: { onRetry: () => void }) {

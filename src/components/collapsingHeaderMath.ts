@@ -21,9 +21,9 @@ export type HeaderSettings = {
 export type Ramp = { inputRange: number[]; outputRange: number[] };
 
 /** How far the picture or plain background rises while the header collapses. */
-export const BACKGROUND_RISE = 50;
+const BACKGROUND_RISE = 50;
 /** How far the title layer sinks when the header is fully stretched. */
-export const TITLE_SINK = 5;
+const TITLE_SINK = 5;
 
 /**
  * A ramp through `points`, dropping points that repeat the previous input (a
@@ -44,7 +44,7 @@ function ramp(points: [input: number, output: number][]): Ramp {
 
 const constant = (value: number) => ramp([[0, value]]);
 
-export function collapseDistance({ maxHeight, minHeight }: HeaderSettings) {
+function collapseDistance({ maxHeight, minHeight }: HeaderSettings) {
   return Math.max(0, maxHeight - minHeight);
 }
 
@@ -95,7 +95,7 @@ export function headerRamps(settings: HeaderSettings) {
   };
 }
 
-export type HeaderRamps = ReturnType<typeof headerRamps>;
+type HeaderRamps = ReturnType<typeof headerRamps>;
 
 /** The value of `r` at `x`, held at the ends, as `interpolate` with clamping gives it. */
 export function valueAt({ inputRange, outputRange }: Ramp, x: number): number {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export type FrameScheduler = {
+type FrameScheduler = {
   request: (callback: () => void) => number;
   cancel: (handle: number) => void;
 };
@@ -16,7 +16,7 @@ const animationFrames: FrameScheduler = {
  * update, and the screen still shows the latest value on the next frame.
  * `flush` applies a waiting value at once.
  */
-export function oncePerFrame<T>(apply: (value: T) => void, frames: FrameScheduler = animationFrames) {
+function oncePerFrame<T>(apply: (value: T) => void, frames: FrameScheduler = animationFrames) {
   let waiting: { value: T } | null = null;
   let handle: number | null = null;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
 
-export type StatusBarSetting = {
+type StatusBarSetting = {
   backgroundColor: string;
   /** The colour of the bar's own icons and text. */
   content: 'dark' | 'light';

@@ -15,7 +15,7 @@ import { Button } from './Button';
 import { ContainerComponent } from './ContainerComponent';
 import { deepShadow } from './palette';
 
-export type SuccessPageFrameProps = {
+type SuccessPageFrameProps = {
   children?: ReactNode;
   /** Replaces `minstyleviewphotograpgytwo` as the outer frame inside the gradient. */
   frameStyle?: StyleProp<ViewStyle>;
@@ -58,7 +58,7 @@ export function SuccessPageFrame({ children, frameStyle, keyboardTopView = true,
   );
 }
 
-export type SuccessPageProps = {
+type SuccessPageProps = {
   /** Drawn above the picture (the registration page's logo). */
   top?: ReactNode;
   pictureHolderStyle?: StyleProp<ViewStyle>;
@@ -208,5 +208,3 @@ export const successPageLayout = StyleSheet.create({
     marginTop: 10,
   },
 });
-
-export default successPageLayout;

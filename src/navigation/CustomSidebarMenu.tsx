@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
   label: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 18, marginLeft: 20, opacity: 0.7 },
   logoutHolder: { marginTop: 40 },
 });
-
-export default CustomSidebarMenu;

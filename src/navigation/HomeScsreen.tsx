@@ -64,7 +64,7 @@ const renderTabBar = (props: BottomTabBarProps) => <ThemedTabBar {...props} />;
 
 type TabEntry = { name: TabRouteName; component: ComponentType; icon: (colour: string) => ReactNode };
 
-export const TABS: TabEntry[] = [
+const TABS: TabEntry[] = [
   { name: 'Home', component: Home, icon: (c) => <Feather name="home" size={19} color={c} /> },
   { name: 'My Courses', component: MyCourses, icon: (c) => <AntDesign name="copy1" size={17} color={c} /> },
   { name: 'Exam', component: ExamScreenset, icon: (c) => <Entypo name="open-book" size={17} color={c} /> },
@@ -106,5 +106,3 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: styles.item,
   tabBarButton: TabButton,
 };
-
-export default HomeScsreen;

@@ -13,7 +13,7 @@ import { LoadFailedPage } from '../components/LoadFailed';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
 
-export type LazyPieceOptions<Props> = {
+type LazyPieceOptions<Props> = {
   /** What stands in the piece's place while it downloads; nothing by default. */
   pending?: (props: Props) => ReactNode;
   /** What stands in its place when the download failed, given a retry; a whole page by default. */

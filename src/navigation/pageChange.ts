@@ -35,7 +35,7 @@ export function notePageChange() {
  * A change that no tap caused (the splash page moving on, the browser's Back)
  * holds up no tap once its page is drawn.
  */
-export function tapAllowed() {
+function tapAllowed() {
   return !(changedSinceTap && (drawing > 0 || Date.now() - tappedAt < DOUBLE_TAP_MS));
 }
 

@@ -69,24 +69,20 @@ export type RootStackParamList = {
 };
 
 /** The one route of each section's inner stack. */
-export const SECTION_INNER_ROUTES = [
-  'AllSliderMinScreen',
-  'MyCourseTabbarScreen',
-  'ExamScreen',
-  'WishlistTabBarScreen',
-  'ProfileScreen',
-  'AppSettingsScreen',
-  'NotificationScreen',
-  'ChartScreen',
-  'InstructorsProfileScreen',
-  'MeetingsListData',
-  'PurchasedHistoryScreen',
-] as const;
+export type SectionInnerRouteName =
+  | 'AllSliderMinScreen'
+  | 'MyCourseTabbarScreen'
+  | 'ExamScreen'
+  | 'WishlistTabBarScreen'
+  | 'ProfileScreen'
+  | 'AppSettingsScreen'
+  | 'NotificationScreen'
+  | 'ChartScreen'
+  | 'InstructorsProfileScreen'
+  | 'MeetingsListData'
+  | 'PurchasedHistoryScreen';
 
-export type SectionInnerRouteName = (typeof SECTION_INNER_ROUTES)[number];
-
-export const TAB_ROUTES = ['Home', 'My Courses', 'Exam', 'Wishlist', 'Profile'] as const;
-export type TabRouteName = (typeof TAB_ROUTES)[number];
+export type TabRouteName = 'Home' | 'My Courses' | 'Exam' | 'Wishlist' | 'Profile';
 
 export type TabParamList = { [Name in TabRouteName]: undefined };
 export type SectionDrawerParamList = { FirstPage: undefined };

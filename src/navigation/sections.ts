@@ -2,7 +2,7 @@ import { pages } from './pages';
 import { createSectionDrawer, type SectionConfig } from './SectionDrawer';
 
 // Section titles differ from the tab labels for Exam ("Your Exam") and Profile ("My Profile").
-export const SECTIONS = {
+const SECTIONS = {
   DrawerNavigationHomeScreen: {
     title: 'Home',
     innerRoute: 'AllSliderMinScreen',

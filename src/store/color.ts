@@ -38,5 +38,3 @@ export const profileShadow = {
   shadowRadius: 6.68,
   elevation: 11,
 };
-
-export default color;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../../components/touchables';
 
-export type IntroSliderControlsProps = {
+type IntroSliderControlsProps = {
   count: number;
   activeIndex: number;
   /** Moves the slider to a slide. */

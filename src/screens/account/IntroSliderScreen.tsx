@@ -81,7 +81,7 @@ const introSliderStyles = StyleSheet.create({
   },
 });
 
-export type Slide = {
+type Slide = {
   key: string;
   title: string;
   text: string;

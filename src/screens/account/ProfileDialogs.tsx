@@ -57,7 +57,7 @@ export function EmailDialog({ visible, onToggle }: DialogProps) {
   );
 }
 
-export type PasswordField = Omit<SecretFieldProps, 'placeholderTextColor' | 'boxStyle' | 'rowStyle' | 'inputStyle'>;
+type PasswordField = Omit<SecretFieldProps, 'placeholderTextColor' | 'boxStyle' | 'rowStyle' | 'inputStyle'>;
 
 function PasswordRow(field: PasswordField) {
   return (
@@ -83,7 +83,7 @@ export function PasswordDialog({ visible, onToggle, fields }: DialogProps & { fi
   );
 }
 
-export const profileDialogStyles = StyleSheet.create({
+const profileDialogStyles = StyleSheet.create({
   setbgwhiteshadowinputmodal: {
     backgroundColor: 'white',
     width: '100%',

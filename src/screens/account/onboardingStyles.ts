@@ -13,5 +13,3 @@ export const onboardingStyles = StyleSheet.create({
     height: 80,
   },
 });
-
-export default onboardingStyles;

@@ -5,7 +5,7 @@ import { color_picker_set_action } from '../../store/actions';
 import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
-import { ArtPhotographyScreen } from './ArtPhotographyScreen';
+import ArtPhotographyScreen from './ArtPhotographyScreen';
 
 const open = () => openPage(ArtPhotographyScreen, { route: 'ArtPhotographyScreen' });
 

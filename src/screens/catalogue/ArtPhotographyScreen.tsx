@@ -7,7 +7,7 @@ import { courseListCards } from './courseListCards';
 import { CourseCard } from './CourseCard';
 
 /** The list of further courses that every category, clip and purchase row opens. */
-export function ArtPhotographyScreen() {
+export default function ArtPhotographyScreen() {
   const navigateTo = useNavigateTo();
   return (
     <View style={courseListStyles.minstyleviewphotograpgy}>
@@ -48,5 +48,3 @@ const courseListStyles = StyleSheet.create({
   minviewsigninscreen: { width: '92%', marginHorizontal: '4%' },
   setreviewstext: { position: 'absolute', bottom: 25, color: 'black', fontFamily: 'DMSans-Medium', fontSize: 15 },
 });
-
-export default ArtPhotographyScreen;

@@ -28,7 +28,7 @@ export type CourseCardRecord = {
 };
 
 /** A list's own touches on the card's common look, laid over it part by part. */
-export type CourseCardLooks = {
+type CourseCardLooks = {
   card?: StyleProp<ViewStyle>;
   row?: StyleProp<ViewStyle>;
   picture?: StyleProp<ImageStyle>;

@@ -5,7 +5,7 @@ import { color_picker_set_action } from '../../store/actions';
 import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
 import { colourOf } from '../../testing/style';
-import { CyrilWexleyScreen } from './CyrilWexleyScreen';
+import CyrilWexleyScreen from './CyrilWexleyScreen';
 
 const open = () => openPage(CyrilWexleyScreen, { route: 'InstructorScreen' });
 

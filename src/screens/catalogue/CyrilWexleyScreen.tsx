@@ -46,7 +46,7 @@ function VideoCount({ children }: { children: string }) {
 }
 
 /** The one sample instructor that every instructor card opens. */
-export function CyrilWexleyScreen() {
+export default function CyrilWexleyScreen() {
   const navigateTo = useNavigateTo();
   return (
     <ContainerComponent>
@@ -172,5 +172,3 @@ const instructorInfoStyles = StyleSheet.create({
   paregraphtext: { color: 'gray', fontFamily: 'DMSans-Medium', fontSize: 14, marginTop: '3%' },
   videocount: { fontSize: 16, fontWeight: '700', marginTop: '3%', marginRight: '3%' },
 });
-
-export default CyrilWexleyScreen;

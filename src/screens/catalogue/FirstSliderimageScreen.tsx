@@ -63,5 +63,3 @@ export function FirstSliderimageScreen() {
 const styles = StyleSheet.create({
   slide: { height: 210, width: itemWidth, borderRadius: 5, justifyContent: 'center' },
 });
-
-export default FirstSliderimageScreen;

@@ -8,7 +8,7 @@ import { CarouselStrip, stripSettings } from './CarouselStrip';
 import { homeStyles } from './homeStyles';
 import { StarRow } from './StarRow';
 
-export const instructorSettings = stripSettings(210);
+const instructorSettings = stripSettings(210);
 
 const look = pictureLooks.carouselItemsfive;
 const keyOf = (row: InstructorRow) => row.username;
@@ -41,5 +41,3 @@ export function FiveSliderImageScreen() {
     <CarouselStrip data={carouselItemsfive} settings={instructorSettings} renderItem={renderItem} keyOf={keyOf} spaceAbove={-12} />
   );
 }
-
-export default FiveSliderImageScreen;

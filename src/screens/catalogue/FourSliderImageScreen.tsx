@@ -6,7 +6,7 @@ import { CarouselStrip, stripSettings } from './CarouselStrip';
 import { CourseCardSlide } from './CourseCardSlide';
 import { homeStyles } from './homeStyles';
 
-export const newCourseSettings = stripSettings(245);
+const newCourseSettings = stripSettings(245);
 
 const keyOf = (row: CourseCardRow) => row.blacktitle;
 
@@ -36,5 +36,3 @@ export function FourSliderImageScreen() {
     />
   );
 }
-
-export default FourSliderImageScreen;

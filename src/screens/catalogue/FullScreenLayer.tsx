@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { videoBox } from './videoPlayerSizes';
 
-export type FullScreenLayerProps = {
+type FullScreenLayerProps = {
   fullScreen: boolean;
   /** The back key while in full screen. */
   onExit: () => void;
@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   room: { width: videoBox.width, height: videoBox.height },
   screen: { flex: 1, backgroundColor: 'black' },
 });
-
-export default FullScreenLayer;

@@ -52,5 +52,3 @@ export function FullScreenLayer({ fullScreen, onExit, children }: FullScreenLaye
 
   return <View ref={layer}>{children}</View>;
 }
-
-export default FullScreenLayer;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { color_picker_set_action } from '../../store/actions';
 import { openPage } from '../../testing/navigation';
 import { settle } from '../../testing/settle';
-import { HomeSliderScreen } from './HomeSliderScreen';
+import HomeSliderScreen from './HomeSliderScreen';
 
 // The real carousel control: what it keeps mounted is part of what is tested here.
 

@@ -10,7 +10,7 @@ import { ThreeSliderImageScreen } from './ThreeSliderImageScreen';
 import { TwoSliderimageScreen } from './TwoSliderimageScreen';
 
 /** The Home tab: five strips of banners, categories, course cards and instructors. */
-export function HomeSliderScreen() {
+export default function HomeSliderScreen() {
   return (
     <ContainerComponent>
       <View style={homeStyles.minstyleviewphotograpgy}>
@@ -37,5 +37,3 @@ export function HomeSliderScreen() {
 const styles = StyleSheet.create({
   content: { width: '100%' },
 });
-
-export default HomeSliderScreen;

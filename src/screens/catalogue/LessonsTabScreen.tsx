@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   lockLine: { flexDirection: 'row', alignItems: 'center' },
   lockLabel: { fontFamily: 'DMSans-Bold', marginLeft: 2 },
 });
-
-export default LessonsTabScreen;

@@ -6,7 +6,7 @@ import { openPage } from '../../testing/navigation';
 import { found, nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
 import { colourOf } from '../../testing/style';
-import { MyCourseTabbarScreen } from './MyCourseTabbarScreen';
+import MyCourseTabbarScreen from './MyCourseTabbarScreen';
 
 const open = () => openPage(MyCourseTabbarScreen, { route: 'MyCourseTabbarScreen' });
 

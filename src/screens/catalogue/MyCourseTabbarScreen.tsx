@@ -13,7 +13,7 @@ function ThemedCount({ children }: { children: string }) {
 }
 
 /** The learner's courses; every card opens the course page. */
-export function MyCourseTabbarScreen() {
+export default function MyCourseTabbarScreen() {
   const navigateTo = useNavigateTo();
   return (
     <CourseCardPage>
@@ -59,5 +59,3 @@ const myCoursesStyles = StyleSheet.create({
   timevodeoset: { color: 'gray', fontFamily: 'DMSans-Medium', fontSize: 14 },
   barbarvideo: { fontFamily: 'DMSans-Bold', fontSize: 14, marginTop: '3%' },
 });
-
-export default MyCourseTabbarScreen;

@@ -9,7 +9,7 @@ import { openPage, renderStack } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
 import { styleOf } from '../../testing/style';
-import { ArtPhotographyScreen } from './ArtPhotographyScreen';
+import ArtPhotographyScreen from './ArtPhotographyScreen';
 import OverViewandLessonsTabScreen from './OverViewandLessonsTabScreen';
 
 // A stand-in carousel that draws every row, so each topic can be read and tapped.

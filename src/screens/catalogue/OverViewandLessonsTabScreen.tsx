@@ -21,7 +21,7 @@ import { ReviewsTabScreen } from './ReviewsTabScreen';
 import { StarRow, starsOfFive } from './StarRow';
 
 /** The fixed bar's height above the bottom inset; the body ends with as much free space. */
-export const BUY_BAR_HEIGHT = 70;
+const BUY_BAR_HEIGHT = 70;
 
 const BODIES: Record<CourseTab, ComponentType> = {
   '1': OverviewTabScreen,

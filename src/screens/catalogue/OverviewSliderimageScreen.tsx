@@ -6,7 +6,7 @@ import { overviewsliderimg, pictureLooks } from './carouselTables';
 import { stripSettings } from './CarouselStrip';
 
 // One topic at a time, opening on the second; the control's own bounce and momentum.
-export const topicSettings = stripSettings(170, { firstItem: 1 });
+const topicSettings = stripSettings(170, { firstItem: 1 });
 
 /** The Description tab's strip of topics; every topic opens the course list. */
 export function OverviewSliderimageScreen() {
@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   strip: { paddingBottom: 50 },
   topicslide: { width: 200, height: 170, marginRight: 45, marginLeft: 5, marginBottom: 20, borderRadius: 5 },
 });
-
-export default OverviewSliderimageScreen;

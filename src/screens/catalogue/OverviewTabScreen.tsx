@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   gotRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   gotText: { color: 'black', fontFamily: 'DMSans-Bold', fontSize: 17, marginLeft: 20 },
 });
-
-export default OverviewTabScreen;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   reviewer: { color: 'black', fontFamily: 'DMSans-Medium', fontSize: 16 },
   text: { color: 'gray', fontFamily: 'DMSans-Medium', fontSize: 17, width: '85%', marginLeft: '19%', marginBottom: 20 },
 });
-
-export default ReviewsTabScreen;

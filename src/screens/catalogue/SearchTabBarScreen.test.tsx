@@ -8,7 +8,7 @@ import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
 import { styleOf } from '../../testing/style';
-import { SearchTabBarScreen } from './SearchTabBarScreen';
+import SearchTabBarScreen from './SearchTabBarScreen';
 
 const open = () => openPage(SearchTabBarScreen, { route: 'SearchTabBarScreen' });
 

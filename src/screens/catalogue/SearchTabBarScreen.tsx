@@ -56,7 +56,7 @@ function SearchBlock() {
 }
 
 /** The search field in a collapsing header, over a list of popular tags. */
-export function SearchTabBarScreen() {
+export default function SearchTabBarScreen() {
   const navigateTo = useNavigateTo();
   const tagLooks: Record<(typeof TAGS)[number][1], TextStyle> = {
     ruled: searchScreenStyles.businessgraytextsetborderbottom,
@@ -147,5 +147,3 @@ const searchScreenStyles = StyleSheet.create({
   businessgraytextsetone: { ...tag, fontFamily: 'DMSans-Medium', marginTop: '4%' },
   businessgraytextset: { ...tag, marginTop: '6%', paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: 'black' },
 });
-
-export default SearchTabBarScreen;

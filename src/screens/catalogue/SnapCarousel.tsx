@@ -24,16 +24,16 @@ const Carousel = lazyPiece<CarouselProps>(
   },
 ) as unknown as typeof CarouselControl;
 
-export type SlideRanges = { inputRange: number[]; outputRange: number[] };
+type SlideRanges = { inputRange: number[]; outputRange: number[] };
 
 /**
  * Maps a slide's distance from the centred place (in slides, negative to the left)
  * to its animation value; returning nothing keeps the plain distance. Runs as a worklet.
  */
-export type ScrollInterpolator = (index: number, settings: SnapCarouselSettings) => SlideRanges | void;
+type ScrollInterpolator = (index: number, settings: SnapCarouselSettings) => SlideRanges | void;
 
 /** Extra style for a slide from its animation value; returning nothing adds none. Runs as a worklet. */
-export type SlideStyle = (index: number, animatedValue: number, settings: SnapCarouselSettings) => ViewStyle | void;
+type SlideStyle = (index: number, animatedValue: number, settings: SnapCarouselSettings) => ViewStyle | void;
 
 export type SnapCarouselSettings = {
   /** The width of the visible strip. */

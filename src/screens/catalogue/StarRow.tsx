@@ -13,7 +13,7 @@ export function starsOfFive(full: number): StarKind[] {
 }
 
 /** What a screen reader hears for a row: how many of the stars shown are filled. */
-export function starsLabel(stars: readonly StarKind[]) {
+function starsLabel(stars: readonly StarKind[]) {
   const full = stars.filter((kind) => kind === 'full').length;
   return `${full} of ${stars.length} stars`;
 }

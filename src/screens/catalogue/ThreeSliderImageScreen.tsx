@@ -6,7 +6,7 @@ import { CarouselStrip, stripSettings } from './CarouselStrip';
 import { CourseCardSlide } from './CourseCardSlide';
 import { homeStyles } from './homeStyles';
 
-export const popularCourseSettings = stripSettings(247);
+const popularCourseSettings = stripSettings(247);
 
 const keyOf = (row: CourseCardRow) => row.blacktitle;
 
@@ -35,5 +35,3 @@ export function ThreeSliderImageScreen() {
     />
   );
 }
-
-export default ThreeSliderImageScreen;

@@ -4,7 +4,7 @@ import { stripSettings } from './CarouselStrip';
 import { homeStyles } from './homeStyles';
 
 // A swipe ends about where the finger lifts, between two pictures too.
-export const categorySettings = stripSettings(150, { bounces: false });
+const categorySettings = stripSettings(150, { bounces: false });
 
 /** The course categories, one circular picture at a time; each opens the course list. */
 export function TwoSliderimageScreen() {
@@ -20,5 +20,3 @@ export function TwoSliderimageScreen() {
     />
   );
 }
-
-export default TwoSliderimageScreen;

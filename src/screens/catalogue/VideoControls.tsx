@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 import { TouchableOpacity } from '../../components/touchables';
 import type { ShownPlayerState } from './videoPlayerState';
 
-export type SliderStyles = {
+type SliderStyles = {
   /** The box the slider lies in. */
   containerStyle: StyleProp<ViewStyle>;
   /** Merged over the slider's own box, along which its track runs. */
@@ -221,5 +221,3 @@ const styles = StyleSheet.create({
   time: { fontFamily: 'DMSans-Medium', fontSize: 14 },
   toggle: { width: 36, height: 36, justifyContent: 'center', alignItems: 'center' },
 });
-
-export default VideoControls;

@@ -167,5 +167,3 @@ const styles = StyleSheet.create({
   },
   failureText: { fontFamily: 'DMSans-Medium', fontSize: 17, color: 'white', textAlign: 'center' },
 });
-
-export default VideoPlayer;

@@ -7,7 +7,7 @@ import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
 import { colourOf } from '../../testing/style';
-import { WishlistScreen } from './WishlistScreen';
+import WishlistScreen from './WishlistScreen';
 
 const open = () => openPage(WishlistScreen, { route: 'WishlistTabBarScreen' });
 

@@ -13,7 +13,7 @@ function ThemedHeart() {
 }
 
 /** The courses the learner has marked; every card opens the course page. */
-export function WishlistScreen() {
+export default function WishlistScreen() {
   const navigateTo = useNavigateTo();
   return (
     <CourseCardPage>
@@ -44,5 +44,3 @@ const wishlistStyles = StyleSheet.create({
   clockimage: { marginRight: 5 },
   timevodeoset: { color: 'gray', fontFamily: 'DMSans-Medium', fontSize: 16 },
 });
-
-export default WishlistScreen;

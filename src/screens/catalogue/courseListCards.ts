@@ -1,6 +1,6 @@
 import type { CourseCardRecord } from './CourseCard';
 
-export type CourseListCard = CourseCardRecord & { reviews: string };
+type CourseListCard = CourseCardRecord & { reviews: string };
 
 export const courseListCards: readonly CourseListCard[] = [
   { picture: require('../../image/artsimag1.png'), title: 'GIT and GIT Hub Complete Course', reviews: '4.3k (Reviews)', stars: 5, price: '$89' },

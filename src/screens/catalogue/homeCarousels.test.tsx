@@ -9,7 +9,7 @@ import { openPage } from '../../testing/navigation';
 import { nth } from '../../testing/found';
 import { settle } from '../../testing/settle';
 import { bannerWidths } from './bannerWidths';
-import { HomeSliderScreen } from './HomeSliderScreen';
+import HomeSliderScreen from './HomeSliderScreen';
 
 // A stand-in control that draws every row, so each slide can be read and tapped;
 // the settings each strip hands the control are read from its calls.

@@ -1,6 +1,6 @@
 import type { CourseCardRecord } from './CourseCard';
 
-export type MyCourseCard = CourseCardRecord & {
+type MyCourseCard = CourseCardRecord & {
   duration: string;
   videos: string;
   /** Draws the duration in the video count's themed look. */

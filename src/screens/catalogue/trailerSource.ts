@@ -1,5 +1,5 @@
 /** A public sample clip, streamed when the build names no trailer of its own. */
-export const SAMPLE_TRAILER_URL = 'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerBlazes.mp4';
+const SAMPLE_TRAILER_URL = 'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerBlazes.mp4';
 
 // The bundler writes the build setting in place of this exact expression.
 const setting: unknown = process.env.EXPO_PUBLIC_TRAILER_URL;

@@ -3,16 +3,15 @@ import type { ViewStyle } from 'react-native';
 import { PAGE_BLUE } from '../../components/palette';
 import { fullScreenSliderAlignment } from './videoPlatform';
 
-export const VIDEO_BACKGROUND = PAGE_BLUE;
 /** The controls' own colour: the player does not follow the theme. */
 export const CONTROLS_COLOUR = 'red';
 
 const VIDEO_HEIGHT = 370;
 
 /** The video view's box, the same in both modes. */
-export const videoBox: ViewStyle = { width: '100%', height: VIDEO_HEIGHT, backgroundColor: VIDEO_BACKGROUND };
+export const videoBox: ViewStyle = { width: '100%', height: VIDEO_HEIGHT, backgroundColor: PAGE_BLUE };
 
-export type ScreenSize = { width: number; height: number };
+type ScreenSize = { width: number; height: number };
 
 /**
  * The box the controls are drawn in: the video's own box, or in full screen the

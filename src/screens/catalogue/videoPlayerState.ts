@@ -45,7 +45,7 @@ export type VideoPlayerEvent =
   | { type: 'seeking'; time: number }
   | { type: 'fullScreen' };
 
-export type VideoCommand =
+type VideoCommand =
   | { type: 'seek'; time: number }
   | { type: 'play' }
   | { type: 'pause' }
@@ -57,7 +57,7 @@ export type VideoPlayerOptions = {
   replayPlays: boolean;
 };
 
-export type VideoPlayerStep = { state: VideoPlayerState; commands: VideoCommand[] };
+type VideoPlayerStep = { state: VideoPlayerState; commands: VideoCommand[] };
 
 export function videoPlayerStep(
   state: VideoPlayerState,

@@ -1,6 +1,6 @@
 import type { CourseCardRecord } from './CourseCard';
 
-export type WishlistCard = CourseCardRecord & { duration: string };
+type WishlistCard = CourseCardRecord & { duration: string };
 
 export const wishlistCards: readonly WishlistCard[] = [
   { picture: require('../../image/slider5.png'), title: 'Programming and Frameworks', duration: '5h 30m', stars: 5, price: '$74' },

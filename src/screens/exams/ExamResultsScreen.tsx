@@ -7,7 +7,7 @@ import { ACCENT_BLUE } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 
 /** A fixed sample result; `accent` is drawn in the accent colour before the rest of the value. */
-export const examResultRows: readonly { label: string; accent?: string; value?: string }[] = [
+const examResultRows: readonly { label: string; accent?: string; value?: string }[] = [
   { label: 'Exam name', value: 'Sample exam 004' },
   { label: 'Started at', value: 'Thu,Apr 30,2020 10:42:42 AM' },
   { label: 'Ended at', value: 'Thu,Apr 30,2020 7:44:21 PM' },

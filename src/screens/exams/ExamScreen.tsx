@@ -17,7 +17,7 @@ type Tile = { title: string; glyph: (colour: string) => ReactElement };
 const GLYPH = 30;
 
 /** The exams on offer, two to a row; every one leads to the same module list. */
-export const examTiles: readonly Tile[] = [
+const examTiles: readonly Tile[] = [
   { title: 'Cloud Practitioner', glyph: (c) => <Entypo name="creative-cloud" size={GLYPH} color={c} /> },
   { title: 'Developer', glyph: (c) => <Entypo name="code" size={GLYPH} color={c} /> },
   {

@@ -10,7 +10,7 @@ import { formatTime, QUIZ_SECONDS } from './quizMaths';
 import { RadioButton } from './RadioButton';
 import { useCountdown } from './useCountdown';
 
-export type QuesAnsPairProps = {
+type QuesAnsPairProps = {
   question: string;
   answers: readonly Answer[];
   index: string;

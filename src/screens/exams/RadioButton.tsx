@@ -4,7 +4,7 @@ import { Pressable } from '../../components/touchables';
 import { useThemeColour } from '../../store/color';
 import type { Answer } from './questions';
 
-export type RadioButtonProps = {
+type RadioButtonProps = {
   answers: readonly Answer[];
   /** The label of the answer to show as chosen, if any. */
   selectedOption: string | undefined;

@@ -9,7 +9,7 @@ import { useNavigateTo } from '../../navigation/navigateTo';
 import { cardShadow } from './examLooks';
 
 /** The modules of an exam; every one opens the same quiz. */
-export const examModules: readonly { title: string; attempts: string }[] = [
+const examModules: readonly { title: string; attempts: string }[] = [
   { title: 'Module 1', attempts: '3k + attempts ' },
   { title: 'Module 2', attempts: '14.1k + attempts ' },
   { title: 'Module 3', attempts: '8.9k + attempts ' },

@@ -4,7 +4,7 @@ export type Answer = {
   readonly value: 0 | 1;
 };
 
-export type Question = {
+type Question = {
   readonly questionText: string;
   /** The question's number as text ("1" to "20"): the key its answer is recorded under. */
   readonly index: string;
@@ -207,5 +207,3 @@ export const questions: readonly Question[] = written.map((question, position) =
 }));
 
 export const questionBank = { questions };
-
-export default questionBank;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 export type MicrophoneGlyph = 'microphone-slash' | 'microphone';
-export type CameraGlyph = 'camera-outline' | 'camera-off-outline';
+type CameraGlyph = 'camera-outline' | 'camera-off-outline';
 
 const otherMicrophone = (glyph: MicrophoneGlyph): MicrophoneGlyph =>
   glyph === 'microphone-slash' ? 'microphone' : 'microphone-slash';

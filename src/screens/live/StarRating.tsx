@@ -3,7 +3,7 @@ import { LazyRating } from '../../components/LazyRating';
 import { STAR_GOLD } from '../../components/palette';
 import { StarsGuard } from './StarsGuard';
 
-export const STAR_GREY = '#c8c7c8';
+const STAR_GREY = '#c8c7c8';
 
 /**
  * The instructors' five-star control. The user may move the stars, but nothing

@@ -25,7 +25,7 @@ type Participant = {
 
 const STRUCK_FIRST = ['microphone-slash', 'microphone'] as const;
 
-export const participants: readonly Participant[] = [
+const participants: readonly Participant[] = [
   { picture: imageTable.videocall_four_img, caption: 'Ysolde', glyphs: STRUCK_FIRST },
   { picture: imageTable.videocall_three_img, caption: 'Idrena', glyphs: STRUCK_FIRST },
   { picture: imageTable.videocall_two_img, caption: 'Ferron', glyphs: ['microphone', 'microphone-slash'] },

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import imageTable from '../../components/imageTable';
 
-export const ONLINE = '#40d375';
-export const OFFLINE = 'red';
+const ONLINE = '#40d375';
+const OFFLINE = 'red';
 
 export type Instructor = {
   id: number;

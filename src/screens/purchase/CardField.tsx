@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-export type CardFieldProps = Pick<
+type CardFieldProps = Pick<
   TextInputProps,
   | 'placeholder'
   | 'keyboardType'

@@ -10,7 +10,7 @@ import { Themed, ThemedText } from '../../components/Themed';
 
 const BYLINE = 'By Northwind Learning Press | Learn at your own pace, from your first lesson on';
 
-export type CartLineProps = {
+type CartLineProps = {
   title: string;
   price: string;
   ratings: string;

@@ -9,7 +9,7 @@ import { CardField } from './CardField';
 import { SweetaelertModal } from './SweetaelertModal';
 
 /** Which piece of page state a field's text goes to; other keys keep nothing. */
-export type CardFieldKey = 'mobile' | 'CvvNumber' | 'setCardNumber';
+type CardFieldKey = 'mobile' | 'CvvNumber' | 'setCardNumber';
 
 export default function SaveCardScreen() {
   const [expiry, setExpiry] = useState('');

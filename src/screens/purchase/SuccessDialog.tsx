@@ -10,7 +10,7 @@ import { checkRing, checkoutModalStyles } from './checkoutModalStyles';
 // backdrop leave the dialog open.
 const keepOpen = () => {};
 
-export type SuccessDialogProps = {
+type SuccessDialogProps = {
   visible: boolean;
   message: string;
   onOk: () => void;

@@ -5,7 +5,7 @@ import { useNavigateTo } from '../../navigation/navigateTo';
 import type { RouteName } from '../../navigation/routes';
 import { SuccessDialog } from './SuccessDialog';
 
-export type SweetaelertModalProps = {
+type SweetaelertModalProps = {
   message: string;
   /** Where "Ok" leads. */
   link: RouteName;
@@ -31,5 +31,3 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
     </View>
   );
 }
-
-export default SweetaelertModal;
