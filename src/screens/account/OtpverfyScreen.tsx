@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Button } from '../../components/Button';
@@ -12,7 +12,7 @@ import { Pressable } from '../../components/touchables';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useThemeColour } from '../../store/color';
 import { ThemedText } from '../../components/Themed';
-import { onboardingStyles } from './onboardingStyles';
+import { LogoBlock } from './LogoBlock';
 
 const CELL_COUNT = 6;
 
@@ -53,13 +53,7 @@ export default function OtpverfyScreen() {
 
   return (
     <SuccessPageFrame keyboardTopView={false} columnStyle={otpStyles.column}>
-      <View style={onboardingStyles.setmertisimageview}>
-        <Image
-          source={require('../../image/splashscreenlogo.png')}
-          style={onboardingStyles.mertislogo}
-          resizeMode="contain"
-        />
-      </View>
+      <LogoBlock picture={require('../../image/splashscreenlogo.png')} />
       <ThemedText accessibilityRole="header" style={otpStyles.heading}>
         {'Enter  6  Digit OTP'}
       </ThemedText>

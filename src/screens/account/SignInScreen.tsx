@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import imageTable from '../../components/imageTable';
@@ -10,7 +10,7 @@ import { Themed, ThemedText } from '../../components/Themed';
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { useSignOuts } from '../../navigation/signOut';
-import { onboardingStyles } from './onboardingStyles';
+import { LogoBlock } from './LogoBlock';
 
 /**
  * The password row keeps its own text and eye, so that remounting it after a
@@ -43,13 +43,7 @@ export default function SignInScreen() {
 
   return (
     <SuccessPageFrame keyboardTopView={false} columnStyle={signInStyles.column}>
-      <View style={onboardingStyles.setmertisimageview}>
-        <Image
-          source={require('../../image/splashscreenlogo.png')}
-          style={onboardingStyles.mertislogo}
-          resizeMode="contain"
-        />
-      </View>
+      <LogoBlock picture={require('../../image/splashscreenlogo.png')} />
       <ThemedText accessibilityRole="header" style={signInStyles.heading}>
         Sign in
       </ThemedText>

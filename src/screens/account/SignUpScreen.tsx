@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { deepShadow } from '../../components/palette';
@@ -8,7 +8,7 @@ import { SecretField, type SecretFieldProps } from '../../components/SecretField
 import { useTogglePasswordVisibility } from '../../components/useTogglePasswordVisibility';
 import { ThemedText } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
-import { onboardingStyles } from './onboardingStyles';
+import { LogoBlock } from './LogoBlock';
 
 type SecretRowProps = Omit<SecretFieldProps, 'placeholderTextColor' | 'boxStyle' | 'rowStyle' | 'inputStyle'>;
 
@@ -37,13 +37,7 @@ export default function SignUpScreen() {
 
   return (
     <SuccessPageFrame frameStyle={signUpStyles.minstyleviewphotograpgy} keyboardTopView={false}>
-      <View style={onboardingStyles.setmertisimageview}>
-        <Image
-          source={require('../../image/splashscreenlogo.png')}
-          style={onboardingStyles.mertislogo}
-          resizeMode="contain"
-        />
-      </View>
+      <LogoBlock picture={require('../../image/splashscreenlogo.png')} />
       <ThemedText accessibilityRole="header" style={signUpStyles.heading}>
         Sign Up
       </ThemedText>
