@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -6,7 +7,7 @@ import { GlyphButton } from '../../components/headerControls';
 import { Themed, ThemedView } from '../../components/Themed';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import type { Answer } from './questions';
-import { formatTime, QUIZ_SECONDS } from './quizMaths';
+import { formatTime, QUIZ_SECONDS, totalScore, type RecordedAnswers } from './quizMaths';
 import { RadioButton } from './RadioButton';
 import { useCountdown } from './useCountdown';
 
@@ -15,20 +16,26 @@ type QuesAnsPairProps = {
   answers: readonly Answer[];
   index: string;
   length: number;
-  /** The label of the answer recorded for the shown question, if any. */
-  selectedOption: string | undefined;
-  /** A tap on an answer row of the shown question. */
-  onSelect: (answer: Answer) => void;
+  /** Told the score each time an answer is chosen. */
+  getScore: (score: number) => void;
 };
 
 /**
  * The quiz's one question card. The quiz keeps the same card for every question,
- * so the countdown carries over from question to question; the answers are the
- * quiz page's, which shows each question with the answer recorded for it, or none.
+ * so the countdown and the answers recorded so far carry over from question to
+ * question; each question shows the answer recorded for it, or none. The card is
+ * the one owner of the answers: the page only hears the score they make.
  */
-export function QuesAnsPair({ question, answers, index, length, selectedOption, onSelect }: QuesAnsPairProps) {
+export function QuesAnsPair({ question, answers, index, length, getScore }: QuesAnsPairProps) {
   const navigateTo = useNavigateTo();
   const { seconds, running, toggleStart } = useCountdown(QUIZ_SECONDS);
+  const [recorded, setRecorded] = useState<RecordedAnswers>({});
+
+  const choose = (answer: Answer) => {
+    const next = { ...recorded, [index]: answer };
+    setRecorded(next);
+    getScore(totalScore(next));
+  };
 
   return (
     <View style={styles.card}>
@@ -59,7 +66,7 @@ export function QuesAnsPair({ question, answers, index, length, selectedOption, 
         <Text style={styles.questionNumber}>{index}</Text>
         <Text style={styles.questionText}>{question}</Text>
       </View>
-      <RadioButton answers={answers} selectedOption={selectedOption} onSelect={onSelect} />
+      <RadioButton answers={answers} selectedOption={recorded[index]?.label} onSelect={choose} />
     </View>
   );
 }

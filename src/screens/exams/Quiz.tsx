@@ -7,7 +7,7 @@ import { PAGE_BLUE } from '../../components/palette';
 import { useNavigateTo } from '../../navigation/navigateTo';
 import { QuesAnsPair } from './QuesAnsPair';
 import { questions } from './questions';
-import { scoreText, totalScore, type RecordedAnswers } from './quizMaths';
+import { scoreText } from './quizMaths';
 import { writeScore } from './scoreFile';
 
 const LAST = questions.length - 1;
@@ -15,10 +15,8 @@ const LAST = questions.length - 1;
 export default function Quiz() {
   const navigateTo = useNavigateTo();
   const [position, setPosition] = useState(0);
-  // The answer chosen last for each question, under the question's `index`: the
-  // one record of the answers, which the score is made from.
-  const [recorded, setRecorded] = useState<RecordedAnswers>({});
-  const score = totalScore(recorded);
+  // The score of the answers the card holds, as the card last reported it.
+  const [score, setScore] = useState(0);
   const shown = questions[position];
   // Previous and Next keep the position inside the bank.
   if (!shown) throw new Error(`The quiz has no question at position ${position}`);
@@ -37,14 +35,13 @@ export default function Quiz() {
       <AppGradient>
         <ScrollView>
           <View style={styles.column}>
-            {/* One card for the whole quiz, so its countdown carries on from question to question. */}
+            {/* One card for the whole quiz: it holds the countdown and the recorded answers. */}
             <QuesAnsPair
               question={shown.questionText}
               answers={shown.answers}
               index={shown.index}
               length={questions.length}
-              selectedOption={recorded[shown.index]?.label}
-              onSelect={(answer) => setRecorded((now) => ({ ...now, [shown.index]: answer }))}
+              getScore={setScore}
             />
             <View style={styles.navigation}>
               <View style={styles.half}>
