@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boxOf, byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar, startApp } from './support';
+import { byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar, startApp, turnColourWheel } from './support';
 
 test.describe('the road in', () => {
   test('splash, intro slider, sign-in, one-time code and registration success lead to the tab bar', async ({ page }) => {
@@ -107,15 +107,7 @@ test.describe('the main area', () => {
     await openTabBar(page);
     const title = byRole(page, 'tab', 'Home').getByText('Home');
     const before = await title.evaluate((el) => getComputedStyle(el).color);
-    await byLabel(page, 'Pick theme colour').click();
-    const wheel = byLabel(page, 'Colour wheel');
-    await dialogShown(page);
-    const box = await boxOf(wheel);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.15, box.y + box.height * 0.5, { steps: 8 });
-    await page.mouse.up();
-    await byRole(page, 'button', 'ok').click();
+    await turnColourWheel(page);
     await expect.poll(() => title.evaluate((el) => getComputedStyle(el).color)).not.toBe(before);
   });
 });

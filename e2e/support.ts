@@ -102,3 +102,18 @@ export async function openFromSidebar(page: Page, entry: string) {
 export async function dialogShown(page: Page) {
   await expect(page.getByRole('dialog').last()).toBeVisible();
 }
+
+/**
+ * Opens the colour wheel of the header on top, drags across it from its centre
+ * towards `to` (fractions of its box) and closes it with "ok".
+ */
+export async function turnColourWheel(page: Page, to: { x: number; y: number } = { x: 0.15, y: 0.5 }) {
+  await byLabel(page, 'Pick theme colour').click();
+  await dialogShown(page);
+  const box = await boxOf(byLabel(page, 'Colour wheel'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to.x, box.y + box.height * to.y, { steps: 8 });
+  await page.mouse.up();
+  await byRole(page, 'button', 'ok').click();
+}

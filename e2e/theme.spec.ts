@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { boxOf, byLabel, byRole, byText, dialogShown, openFromSidebar, openTabBar } from './support';
+import { byRole, byText, openFromSidebar, openTabBar, turnColourWheel } from './support';
 
 /** Turns the colour wheel of the header on top, closes the dialog, and returns the new colour of `title`. */
 async function pickColour(page: Page, title: string) {
   const before = await byText(page, title).evaluate((el) => getComputedStyle(el).color);
-  await byLabel(page, 'Pick theme colour').click();
-  await dialogShown(page);
-  const box = await boxOf(byLabel(page, 'Colour wheel'));
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3, { steps: 6 });
-  await page.mouse.up();
-  await byRole(page, 'button', 'ok').click();
+  await turnColourWheel(page, { x: 0.2, y: 0.3 });
   await expect.poll(() => byText(page, title).evaluate((el) => getComputedStyle(el).color)).not.toBe(before);
   return byText(page, title).evaluate((el) => getComputedStyle(el).color);
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TRAILER_LOAD_TIMEOUT_MS } from '../src/screens/catalogue/trailerSource';
-import { boxOf, byLabel, byRole, byText, COURSE, dialogShown, openTrailer, visible } from './support';
+import { boxOf, byLabel, byRole, byText, COURSE, openTrailer, turnColourWheel, visible } from './support';
 
 // The trailer the tests play: e2e/fixtures/trailer.mp4, four seconds long.
 
@@ -145,14 +145,7 @@ test.describe('the trailer player', () => {
     // The course list, opened above the trailer, has the colour picker.
     await visible(page.getByRole('button', { name: /DevOps Training/ })).click();
     await expect(byText(page, 'Aws Certification')).toBeVisible();
-    await byLabel(page, 'Pick theme colour').click();
-    await dialogShown(page);
-    const wheel = await boxOf(byLabel(page, 'Colour wheel'));
-    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(wheel.x + wheel.width * 0.15, wheel.y + wheel.height * 0.5, { steps: 8 });
-    await page.mouse.up();
-    await byRole(page, 'button', 'ok').click();
+    await turnColourWheel(page);
     await page.goBack();
 
     await expect(byRole(page, 'button', 'Play')).toBeVisible();
