@@ -25,6 +25,12 @@ module.exports = defineConfig([
       // Library types are extended by declaration merging: `declare global { namespace … { interface X extends Y {} } }`.
       '@typescript-eslint/no-namespace': ['error', { allowDeclarations: true }],
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      // The type check already resolves every import and its names; these only repeat it, slowly.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
     },
   },
   {
