@@ -6,7 +6,6 @@ import 'react-native-gesture-handler/jestSetup';
 // Tests of the guard itself take the real module back with jest.unmock.
 jest.mock('./src/navigation/pageChange', () => ({
   ...jest.requireActual('./src/navigation/pageChange'),
-  tapAllowed: () => true,
   takeTap: () => true,
   guardTap: (handler) => handler ?? undefined,
 }));

@@ -12,13 +12,17 @@ import {
   startApp,
 } from './support';
 
-/** Two clicks 25 ms apart on the middle of `control`, as a quick double tap. */
+/**
+ * Two clicks 25 ms apart on the middle of `control`, as a quick double tap: the
+ * second is sent 25 ms after the first, not 25 ms after the page has handled the
+ * first (a finger does not wait for a busy page either).
+ */
 async function doubleTap(page: Page, control: Locator) {
   const box = await boxOf(control);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
+  const first = page.mouse.click(x, y);
   await page.waitForTimeout(25);
-  await page.mouse.click(x, y);
+  await Promise.all([first, page.mouse.click(x, y)]);
 }
 
 const tabBar = (page: Page) => byRole(page, 'tab', 'Home');

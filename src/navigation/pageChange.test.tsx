@@ -9,7 +9,7 @@ import { Button } from '../components/Button';
 import { Pressable, TouchableHighlight, TouchableOpacity } from '../components/touchables';
 import { renderWithStore } from '../testing/render';
 import { useNavigateTo } from './navigateTo';
-import { DOUBLE_TAP_MS, notePageChange } from './pageChange';
+import { DOUBLE_TAP_MS, notePageChange, takeTap } from './pageChange';
 
 // The rest of the suite switches the guard off; here it is the subject.
 jest.unmock('./pageChange');
@@ -96,6 +96,17 @@ describe('taps around a change', () => {
     frameDrawn();
     press();
     expect(opensAPage).toHaveBeenCalledTimes(2);
+  });
+
+  test('taps are timed by when they were made: one made 25 ms after a tap that changed the page is dropped, however late it is handled', () => {
+    const first = Date.now();
+    expect(takeTap(first)).toBe(true);
+    notePageChange();
+    // The first tap's page is built and drawn before the second tap is handled.
+    jest.setSystemTime(first + 2 * DOUBLE_TAP_MS);
+    frameDrawn();
+    expect(takeTap(first + 25)).toBe(false);
+    expect(takeTap(first + DOUBLE_TAP_MS)).toBe(true);
   });
 });
 

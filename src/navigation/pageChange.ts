@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { tapTime } from './tapTime';
+
 /**
  * How long after a tap that changed the page another tap is taken for the
  * second tap of a double tap, meant for the page before: long enough for a
@@ -28,30 +30,33 @@ export function notePageChange() {
 }
 
 /**
- * Whether a tap now is a fresh one: not within `DOUBLE_TAP_MS` of a tap after
- * which the page changed, nor one that waited while the new page was being
- * drawn (on a slow phone the second tap of a double tap is handled only once
- * the page the first opened is built, however soon after the first it came).
- * A change that no tap caused (the splash page moving on, the browser's Back)
- * holds up no tap once its page is drawn.
+ * Whether a tap made at `at` is a fresh one: not within `DOUBLE_TAP_MS` of a
+ * tap after which the page changed, nor one that waited while the new page was
+ * being drawn (on a slow phone the second tap of a double tap is handled only
+ * once the page the first opened is built, however soon after the first it
+ * came). A change that no tap caused (the splash page moving on, the browser's
+ * Back) holds up no tap once its page is drawn.
  */
-function tapAllowed() {
-  return !(changedSinceTap && (drawing > 0 || Date.now() - tappedAt < DOUBLE_TAP_MS));
+function tapAllowed(at: number) {
+  return !(changedSinceTap && (drawing > 0 || at - tappedAt < DOUBLE_TAP_MS));
 }
 
-/** Takes a tap if it is a fresh one; whatever changes next is counted as its doing. */
-export function takeTap() {
-  if (!tapAllowed()) return false;
-  tappedAt = Date.now();
+/**
+ * Takes a tap made at `at` (by default now) if it is a fresh one; whatever
+ * changes next is counted as its doing.
+ */
+export function takeTap(at = Date.now()) {
+  if (!tapAllowed(at)) return false;
+  tappedAt = at;
   changedSinceTap = false;
   return true;
 }
 
-/** `handler`, taking only fresh taps. */
+/** `handler`, taking only fresh taps, timed by when they were made rather than handled. */
 export function guardTap<Args extends unknown[]>(handler: ((...args: Args) => void) | null | undefined) {
   if (!handler) return undefined;
   return (...args: Args) => {
-    if (takeTap()) handler(...args);
+    if (takeTap(tapTime(args[0]))) handler(...args);
   };
 }
 
