@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const env: Record<string, string | undefined> = process.env;
@@ -7,7 +9,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: `../${env.E2E_RESULTS ?? 'e2e-results/dist'}`,
   fullyParallel: true,
-  workers: env.CI ? 4 : 6,
+  // A test spends most of its time waiting on the app (the splash page's 2.5 s, paced
+  // taps), a browser using about a quarter of a core: a worker per core, up to ten.
+  workers: Math.min(10, availableParallelism()),
   retries: env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
