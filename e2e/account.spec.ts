@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, openTabBar } from './support';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -83,6 +83,31 @@ test.describe('the profile', () => {
       await expect(dialog(page), `after ${closer}`).toHaveCount(0);
       await expect(byText(page, 'Marisol quenby')).toBeVisible();
     }
+  });
+
+  test('the sign-out question sits as in the profile\'s other dialogs: its buttons 20 higher than in the sidebar\'s', async ({
+    page,
+  }) => {
+    /** How far below the top of the question its "Cancel" button starts. */
+    const buttonsBelowTitle = async () => {
+      const question = dialog(page).getByText('Are You Sure You Want To Sign Out ?', { exact: true });
+      await expect(question).toBeVisible();
+      const [title, cancel] = await Promise.all([
+        boxOf(question),
+        boxOf(dialog(page).getByRole('button', { name: 'Cancel', exact: true })),
+      ]);
+      return cancel.y - title.y;
+    };
+
+    await openProfileTab(page);
+    await byRole(page, 'button', 'Logout').click();
+    const onProfile = await buttonsBelowTitle();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+
+    await openFromSidebar(page, 'Logout');
+    const inSidebar = await buttonsBelowTitle();
+    expect(inSidebar - onProfile).toBeCloseTo(20, 0);
   });
 
   test('"Logout" returns to the sign-in page with an empty, hidden password, and Back does not return', async ({ page }) => {

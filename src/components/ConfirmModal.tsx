@@ -126,21 +126,27 @@ export function ConfirmButtons({ left, right }: { left: Choice; right: Choice })
   );
 }
 
-/** The sign-out question that the sidebar and the profile page both ask. */
+/**
+ * The sign-out question that the sidebar and the profile page both ask. The
+ * sidebar's copy leaves room below its title; the profile's title sits as in
+ * the profile's other dialogs.
+ */
 export function SignOutDialog({
   visible,
   onDismiss,
   onLogout,
+  roomBelowTitle = false,
 }: {
   visible: boolean;
   onDismiss: () => void;
   onLogout: () => void;
+  roomBelowTitle?: boolean;
 }) {
   return (
     <ConfirmModal
       visible={visible}
       title="Are You Sure You Want To Sign Out ?"
-      titleStyle={confirmModalStyles.modalTexttwo}
+      titleStyle={roomBelowTitle ? confirmModalStyles.modalTexttwo : undefined}
       onClose={onDismiss}
       onBackKey={onDismiss}
     >

@@ -123,6 +123,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
           </View>
         )}
         <SignOutDialog
+          roomBelowTitle
           visible={logoutOpen}
           onDismiss={() => setLogoutOpen((open) => !open)}
           onLogout={() => {
