@@ -13,8 +13,8 @@ import { AppGradient } from '../components/AppGradient';
 import { SignOutDialog } from '../components/ConfirmModal';
 import { TouchableOpacity } from '../components/touchables';
 import { Themed } from '../components/Themed';
-import { navigateTo } from './navigateTo';
 import type { RootRouteName } from './routes';
+import { closeSidebarAndOpen } from './sidebarEntry';
 import { signOut } from './signOut';
 
 type Entry = { label: string; target: RootRouteName; icon: (colour: string) => ReactNode };
@@ -93,14 +93,11 @@ function useClosedAndAway() {
 }
 
 /** The drawer's content in every section: the sections of the app and "Logout". */
-export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const away = useClosedAndAway();
 
-  const Onpressfunction = (target: RootRouteName) => {
-    navigation.toggleDrawer();
-    navigateTo(navigation, target);
-  };
+  const Onpressfunction = (target: RootRouteName) => closeSidebarAndOpen({ navigation, state }, target);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} style={away && styles.away}>

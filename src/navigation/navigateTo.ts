@@ -28,6 +28,18 @@ export function navigateTo<Name extends RouteName>(
   params?: RouteParams<Name>,
 ): boolean {
   if (!takeTap()) return false;
+  return openPage(navigation, name, params);
+}
+
+/**
+ * `navigateTo` for a tap that has already been taken, when its page is opened
+ * a moment after the tap itself (once the sidebar's drawer has closed).
+ */
+export function openPage<Name extends RouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  params?: RouteParams<Name>,
+): boolean {
   // Past the type check, any navigator on the way out may be the one that knows the name.
   const routeName: string = name;
   const routeParams: object | undefined = params;
