@@ -291,6 +291,88 @@ test.describe('the history after Logout matches the phone\'s stack: the slider, 
   }
 });
 
+test.describe('the history after sidebar entries matches the phone\'s stack', () => {
+  const SECTION_TITLES: Record<string, string> = { Exam: 'Your Exam', Notification: 'My Notification' };
+  const tabBarShown = (page: Page) => expect(byRole(page, 'tab', 'Home')).toBeVisible();
+
+  /** Back, which must change the address; then what it shows. */
+  async function back(page: Page, shows: (page: Page) => Promise<void>, address: RegExp) {
+    const before = (await historyNow(page)).address;
+    await page.goBack();
+    await shows(page);
+    await expect.poll(async () => (await historyNow(page)).address).toMatch(address);
+    expect((await historyNow(page)).address).not.toBe(before);
+  }
+
+  for (const entries of [['Exam'], ['Exam', 'Notification', 'Exam']]) {
+    test(`Home tab, then ${entries.join(', ')}: Back shows the tab bar, Back again "Account Created!"`, async ({
+      page,
+    }) => {
+      await openTabBar(page);
+      for (const entry of entries) {
+        await openFromSidebar(page, entry);
+        await expect(byText(page, SECTION_TITLES[entry] ?? entry)).toBeVisible();
+        await expect(byRole(page, 'tab', 'Home')).toBeHidden();
+      }
+      await back(page, tabBarShown, /^\/HomeScsreen\//);
+      await expect(byText(page, 'Popular Courses')).toBeVisible();
+      await back(page, (page) => expect(byText(page, 'Account Created!')).toBeVisible(), /^\/RegistrationSuccessful$/);
+      await expect(byRole(page, 'tab', 'Home')).toBeHidden();
+    });
+  }
+
+  // The sidebar's entries are in the page only while it is open.
+  const sidebarOpen = (page: Page) =>
+    page.getByRole('button', { name: 'Purchase History', exact: true }).filter({ visible: true });
+
+  type Road = {
+    on: string;
+    /** From the tab bar to the page whose sidebar is opened. */
+    reach: (page: Page) => Promise<void>;
+    /** What shows on that page. */
+    stays: (page: Page) => Promise<void>;
+    /** What shows one page below it. */
+    below: (page: Page) => Promise<void>;
+  };
+  const ROADS: Road[] = [
+    {
+      on: 'the Home tab',
+      reach: async () => {},
+      stays: tabBarShown,
+      below: (page) => expect(byText(page, 'Account Created!')).toBeVisible(),
+    },
+    {
+      on: 'a section pushed from the sidebar',
+      reach: (page) => openFromSidebar(page, 'Exam'),
+      stays: async (page) => {
+        await expect(byText(page, 'Your Exam')).toBeVisible();
+        await expect(byRole(page, 'tab', 'Home')).toBeHidden();
+      },
+      below: tabBarShown,
+    },
+  ];
+
+  for (const { on, reach, stays, below } of ROADS) {
+    test(`on ${on}, Back with the sidebar open closes it and stays; the next Back leaves the page`, async ({ page }) => {
+      await openTabBar(page);
+      await reach(page);
+      await stays(page);
+      const { address } = await historyNow(page);
+      await byLabel(page, 'Open menu').click();
+      await expect(sidebarOpen(page)).toHaveCount(1);
+
+      await page.goBack();
+      await expect(sidebarOpen(page)).toHaveCount(0);
+      await stays(page);
+      expect((await historyNow(page)).address).toBe(address);
+
+      await page.goBack();
+      await below(page);
+      expect((await historyNow(page)).address).not.toBe(address);
+    });
+  }
+});
+
 test.describe('dialogs are opaque on their grey veil', () => {
   /**
    * How opaque the dialog's button is drawn, its ancestors included, and whether
