@@ -159,3 +159,24 @@ test.describe('a double tap acts once', () => {
     await expect(byText(page, '3/20')).toBeVisible();
   });
 });
+
+test.describe('a tap that changes nothing holds up no tap', () => {
+  test('the fourth lesson opens the course page already shown; "Reviews" tapped 150 ms later is selected', async ({
+    page,
+  }) => {
+    await openCoursePage(page);
+    await byRole(page, 'tab', 'Lessons').click();
+    await expect(byRole(page, 'tab', 'Lessons')).toHaveAttribute('aria-selected', 'true');
+    // The fourth row starts under the "Buy Now" bar; the tab strip scrolls with the page.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(400);
+    const row = await boxOf(byText(page, 'Data Science with Python'));
+    const reviews = await boxOf(byRole(page, 'tab', 'Reviews'));
+    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await page.waitForTimeout(150);
+    await page.mouse.click(reviews.x + reviews.width / 2, reviews.y + reviews.height / 2);
+    await expect(byRole(page, 'tab', 'Reviews')).toHaveAttribute('aria-selected', 'true');
+    await expect(byText(page, COURSE)).toBeVisible();
+  });
+});

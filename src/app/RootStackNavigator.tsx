@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorPickerset } from '../components/ColorPickerset';
 import { BackToHomeButton, CartButton, StackBackButton, ThemedHeaderTitle } from '../components/headerControls';
 import { themedHeader } from '../components/themedHeader';
-import { notePageChange } from '../navigation/pageChange';
+import { usePageChangeOnNavigation } from '../navigation/pageChange';
 import { pages } from '../navigation/pages';
 import { inSightLayout } from '../navigation/pageInSight';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
@@ -148,12 +148,14 @@ const screenOptions: StackNavigationOptions = {
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || appName.displayName };
 
 export function RootStackNavigator() {
+  const { onReady, onStateChange } = usePageChangeOnNavigation(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}
-      onStateChange={notePageChange}
+      onReady={onReady}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={screenOptions} screenLayout={inSightLayout}>
         {ROOT_ROUTES.map((name) => (

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { notePageChange, takeTap } from './pageChange';
+import { noteNavigation, takeTap } from './pageChange';
 import type { RouteName, RouteParams } from './routes';
 
 /**
@@ -45,10 +45,12 @@ export function openPage<Name extends RouteName>(
   const routeParams: object | undefined = params;
   let current: AnyNavigation | undefined = navigation;
   while (current) {
-    if (current.getState()?.routeNames.includes(routeName)) {
+    const before = current.getState();
+    if (before?.routeNames.includes(routeName)) {
       // Plain `navigate` pushes a second copy onto a stack; `pop` returns to the existing page.
       current.navigate(routeName, routeParams, { merge: true, pop: true });
-      notePageChange();
+      // The page on top, opened again with its own parameters, is no page change.
+      noteNavigation(before, current.getState());
       return true;
     }
     current = current.getParent();

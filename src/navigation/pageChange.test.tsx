@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
@@ -7,9 +7,11 @@ import { Text, View } from 'react-native';
 import { AppModal } from '../components/AppModal';
 import { Button } from '../components/Button';
 import { Pressable, TouchableHighlight, TouchableOpacity } from '../components/touchables';
+import { nth } from '../testing/found';
 import { renderWithStore } from '../testing/render';
 import { useNavigateTo } from './navigateTo';
-import { DOUBLE_TAP_MS, notePageChange, takeTap } from './pageChange';
+import type { RouteName } from './routes';
+import { DOUBLE_TAP_MS, notePageChange, takeTap, usePageChangeOnNavigation } from './pageChange';
 
 // The rest of the suite switches the guard off; here it is the subject.
 jest.unmock('./pageChange');
@@ -151,6 +153,77 @@ describe('a double tap through the navigation helper', () => {
     pause();
     fireEvent.press(screen.getByRole('link', { name: 'Submit' }));
     expect(screen.getByText('Account Created!')).toBeTruthy();
+  });
+});
+
+type Open = (navigateTo: ReturnType<typeof useNavigateTo>) => void;
+
+/** A course page: a lesson row that opens a page, and a tab of its own. */
+function Course({ openLesson }: { openLesson: Open }) {
+  const navigateTo = useNavigateTo();
+  const [tab, setTab] = useState('Lessons');
+  return (
+    <View>
+      <Button title="Lesson" onPress={() => openLesson(navigateTo)} />
+      <Button title="Reviews" onPress={() => setTab('Reviews')} />
+      <Text>{`${tab} selected`}</Text>
+    </View>
+  );
+}
+
+/** The app's container, whose state changes count as page changes as in the app. */
+function AppContainer({ children }: { children: React.ReactNode }) {
+  const [ref] = useState(createNavigationContainerRef);
+  const { onReady, onStateChange } = usePageChangeOnNavigation(ref);
+  return (
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+describe('a navigation that leaves the stack as it was is no page change', () => {
+  test.each<{ lesson: string; on: RouteName; openLesson: Open; nextTapActs: boolean }>([
+    {
+      lesson: 'the page on top, without parameters',
+      on: 'OverViewandLessonsTabScreen',
+      openLesson: (navigateTo) => navigateTo('OverViewandLessonsTabScreen'),
+      nextTapActs: true,
+    },
+    {
+      lesson: 'the page on top, with the parameters it has',
+      on: 'Downloadcertyficate',
+      openLesson: (navigateTo) => navigateTo('Downloadcertyficate', { score: 20 }),
+      nextTapActs: true,
+    },
+    {
+      lesson: 'the page on top, with other parameters',
+      on: 'Downloadcertyficate',
+      openLesson: (navigateTo) => navigateTo('Downloadcertyficate', { score: 30 }),
+      nextTapActs: false,
+    },
+    {
+      lesson: 'another page',
+      on: 'OverViewandLessonsTabScreen',
+      openLesson: (navigateTo) => navigateTo('ArtPhotographyScreen'),
+      nextTapActs: false,
+    },
+  ])('a lesson that opens $lesson; the tap right after it acts: $nextTapActs', ({ on, openLesson, nextTapActs }) => {
+    renderWithStore(
+      <AppContainer>
+        <Stack.Navigator initialRouteName={on} screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="OverViewandLessonsTabScreen">{() => <Course openLesson={openLesson} />}</Stack.Screen>
+          <Stack.Screen name="Downloadcertyficate" initialParams={{ score: 20 }}>
+            {() => <Course openLesson={openLesson} />}
+          </Stack.Screen>
+          <Stack.Screen name="ArtPhotographyScreen">{() => <Course openLesson={openLesson} />}</Stack.Screen>
+        </Stack.Navigator>
+      </AppContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson' }));
+    // The page on top: the one the lesson opened, if it opened one.
+    fireEvent.press(nth(screen.getAllByRole('button', { name: 'Reviews' }), -1));
+    expect(screen.queryAllByText('Reviews selected')).toHaveLength(nextTapActs ? 1 : 0);
   });
 });
 

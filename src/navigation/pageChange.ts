@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { tapTime } from './tapTime';
 
@@ -27,6 +27,43 @@ export function notePageChange() {
   afterNextFrame(() => {
     drawing -= 1;
   });
+}
+
+/**
+ * Whether two navigation states are alike: opening the page already on top, with
+ * the parameters it has, rebuilds the state without changing anything in it (a
+ * property left undefined counts as absent).
+ */
+function alike(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  return [...keys].every((key) => alike(left[key], right[key]));
+}
+
+/** A navigation from `before` to `after`: a page change, unless it left the state as it was. */
+export function noteNavigation(before: unknown, after: unknown) {
+  if (!alike(before, after)) notePageChange();
+}
+
+/**
+ * The navigation container's `onReady` and `onStateChange`: each state is a
+ * page change unless it is like the one before it (the first included).
+ */
+export function usePageChangeOnNavigation(container: { getRootState(): unknown }) {
+  const last = useRef<unknown>(undefined);
+  const onReady = useCallback(() => {
+    last.current = container.getRootState();
+  }, [container]);
+  const onStateChange = useCallback((state: unknown) => {
+    const before = last.current;
+    last.current = state;
+    noteNavigation(before, state);
+  }, []);
+  return { onReady, onStateChange };
 }
 
 /**
