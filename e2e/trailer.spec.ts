@@ -180,6 +180,13 @@ function contrastOverWhite(text: string, background: string) {
   return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 }
 
+/** The opacity of a computed colour ("rgb(…)" is opaque). */
+function alphaOf(colour: string) {
+  return colour.startsWith('rgba') ? Number(colour.match(/[\d.]+/g)?.[3]) : 1;
+}
+
+const PLAYER_CONTROL = /^(Play|Pause|Replay|Full screen|Exit full screen)$/;
+
 test.describe('a trailer that does not load', () => {
   test('that cannot be fetched says so, legibly, instead of spinning', async ({ page }) => {
     await page.route('**/trailer.mp4', (route) => route.abort());
@@ -192,6 +199,35 @@ test.describe('a trailer that does not load', () => {
       background: element.parentElement ? getComputedStyle(element.parentElement).backgroundColor : 'no background',
     }));
     expect(contrastOverWhite(text, background)).toBeGreaterThanOrEqual(4.5);
+    // Opaque: nothing of the player shows through around and under the words.
+    expect(alphaOf(background)).toBe(1);
+
+    // No control is left under it to take a tap, a key or a screen reader's reading.
+    const box = await boxOf(video(page));
+    // Where the play disc lies, and the full-screen toggle.
+    const points: [number, number][] = [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [box.x + box.width - 30, box.y + box.height - 40],
+    ];
+    const hits = await message.evaluate(
+      (element, at) =>
+        at.map(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && element.parentElement?.contains(hit) === true;
+        }),
+      points,
+    );
+    expect(hits).toEqual([true, true]);
+    await expect(page.getByRole('button', { name: PLAYER_CONTROL })).toHaveCount(0);
+    await expect(page.getByRole('slider', { name: 'Position' })).toHaveCount(0);
+    const focused: string[] = [];
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(focused.filter((label) => PLAYER_CONTROL.test(label) || label === 'Position')).toEqual([]);
+    // The page's own back control, over the player's corner, is still reached.
+    expect(focused).toContain('Back');
   });
 
   test('whose request never answers says so once the wait is over', async ({ page }) => {

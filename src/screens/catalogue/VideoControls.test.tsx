@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { clockTime, VideoControls, type VideoControlsProps } from './VideoControls';
 
@@ -9,6 +9,7 @@ function controls(overrides: Partial<VideoControlsProps> = {}) {
     duration: 12,
     progress: 0,
     isLoading: false,
+    isFailed: false,
     isFullScreen: false,
     playerState: 'paused',
     mainColor: 'red',
@@ -57,6 +58,30 @@ describe('the main control follows the player state', () => {
     const { props } = controls({ playerState });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(props[call]).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('a trailer that could not be loaded', () => {
+  test.each([false, true])('shows the message over the picture and no control at all (full screen %s)', (isFullScreen) => {
+    controls({ isFailed: true, isFullScreen, duration: 0 });
+    expect(screen.getByText('The trailer could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.queryByLabelText('Loading the trailer')).toBeNull();
+    expect(screen.queryByText('0:00 / 0:00')).toBeNull();
+  });
+
+  test('lies opaque over the picture, which keeps its place', () => {
+    const picture = <Text testID="picture">picture</Text>;
+    const { rerender } = controls({ children: picture });
+    const before = screen.getByTestId('picture');
+    rerender({ isFailed: true, children: picture });
+    expect(screen.getByTestId('picture')).toBe(before);
+    const looks = [];
+    for (let node = screen.getByText('The trailer could not be loaded.').parent; node; node = node.parent) {
+      looks.push(StyleSheet.flatten(node.props.style));
+    }
+    expect(looks).toContainEqual(expect.objectContaining({ position: 'absolute', backgroundColor: 'black' }));
   });
 });
 

@@ -19,6 +19,8 @@ export type VideoControlsProps = {
   /** The position to show, in seconds. */
   progress: number;
   isLoading: boolean;
+  /** The trailer could not be loaded: a message stands over the picture instead of every control. */
+  isFailed: boolean;
   isFullScreen: boolean;
   playerState: ShownPlayerState;
   /** The colour of every glyph, the slider and the times. */
@@ -98,6 +100,7 @@ export function VideoControls({
   duration,
   progress,
   isLoading,
+  isFailed,
   isFullScreen,
   playerState,
   mainColor,
@@ -112,6 +115,19 @@ export function VideoControls({
 }: VideoControlsProps) {
   const shown = useShownPosition(progress);
   const canSeek = !isLoading && duration > 0;
+
+  if (isFailed) {
+    // Opaque, with no control left under it to show through, take a tap or a key, or be read out.
+    // The picture keeps its place, so a late answer can still play in it.
+    return (
+      <View style={[styles.box, containerStyle]}>
+        {children}
+        <View style={[StyleSheet.absoluteFill, styles.failure]}>
+          <Text style={styles.failureText}>The trailer could not be loaded.</Text>
+        </View>
+      </View>
+    );
+  }
 
   let main: ReactNode;
   if (isLoading) {
@@ -220,4 +236,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontFamily: 'DMSans-Medium', fontSize: 14 },
   toggle: { width: 36, height: 36, justifyContent: 'center', alignItems: 'center' },
+  failure: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, backgroundColor: DARK },
+  failureText: { fontFamily: 'DMSans-Medium', fontSize: 17, color: 'white', textAlign: 'center' },
 });

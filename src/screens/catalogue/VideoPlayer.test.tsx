@@ -135,11 +135,13 @@ describe('loading', () => {
     expect(failure()).toBeNull();
   });
 
-  test('a trailer that cannot be loaded says so in place of the spinner', () => {
+  test('a trailer that cannot be loaded says so in place of the spinner and of every control', () => {
     render(<VideoPlayer />);
     player.emit('statusChange', { status: 'error', error: { message: 'Network unreachable' } });
     expect(failure()).toBeTruthy();
     expect(screen.queryByLabelText('Loading the trailer')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   test('a request that never answers says so once the wait is over; a late answer still plays', () => {

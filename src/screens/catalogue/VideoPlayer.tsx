@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer as Player, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { FullScreenLayer } from './FullScreenLayer';
 import { lockLandscape, restoreAppOrientation, unlockAllOrientations } from './screenOrientation';
@@ -128,6 +128,7 @@ export function VideoPlayer() {
         duration={shown.duration}
         progress={shown.progress}
         isLoading={shown.loading}
+        isFailed={shown.failed}
         isFullScreen={shown.fullScreen}
         playerState={shown.playerState}
         mainColor={CONTROLS_COLOUR}
@@ -148,22 +149,6 @@ export function VideoPlayer() {
           nativeControls={false}
         />
       </VideoControls>
-      {shown.failed ? (
-        <View style={[StyleSheet.absoluteFill, styles.failure]}>
-          <Text style={styles.failureText}>The trailer could not be loaded.</Text>
-        </View>
-      ) : null}
     </FullScreenLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the whole of the controls: nothing under it can play.
-  failure: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
-  failureText: { fontFamily: 'DMSans-Medium', fontSize: 17, color: 'white', textAlign: 'center' },
-});
