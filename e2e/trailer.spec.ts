@@ -78,22 +78,33 @@ test.describe('the trailer player', () => {
     await expect.poll(async () => !(await videoPaused(page)) && (await videoTime(page)) < 3).toBe(true);
   });
 
-  test('full screen gives the controls the whole screen and asks for landscape; leaving gives the page back', async ({
+  test('full screen gives the controls the whole screen and asks for landscape once in it; leaving gives portrait back', async ({
     page,
   }) => {
-    const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(String(error)));
-    // Note every orientation request the page makes, and whether the browser refused it.
+    const complaints: string[] = [];
+    page.on('pageerror', (error) => complaints.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') complaints.push(message.text());
+    });
+    // Note every orientation request the page makes, whether the player was in full screen
+    // at that moment, and whether the browser refused it.
     await page.addInitScript(() => {
       const seen: string[] = [];
       Object.assign(window, { orientationRequests: seen });
-      const lock = screen.orientation.lock.bind(screen.orientation);
-      screen.orientation.lock = (orientation: OrientationLockType) => {
-        seen.push(orientation);
-        return lock(orientation).catch((error: Error) => {
+      const orientation = screen.orientation;
+      const lock = orientation.lock.bind(orientation);
+      const unlock = orientation.unlock.bind(orientation);
+      const note = (request: string) => seen.push(`${request} ${document.fullscreenElement ? 'in' : 'out of'} full screen`);
+      orientation.lock = (type: OrientationLockType) => {
+        note(type);
+        return lock(type).catch((error: Error) => {
           seen.push('refused');
           throw error;
         });
+      };
+      orientation.unlock = () => {
+        note('unlock');
+        unlock();
       };
     });
     const requests = () => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
@@ -102,6 +113,9 @@ test.describe('the trailer player', () => {
         const box = document.fullscreenElement?.getBoundingClientRect();
         return box ? [box.x, box.y, box.width, box.height] : null;
       });
+    // The browser refuses to turn a desktop screen; the refusals change nothing.
+    const turned = ['landscape in full screen', 'refused'];
+    const turnedBack = ['portrait-primary out of full screen', 'refused'];
 
     await openLoadedTrailer(page);
     await byRole(page, 'button', 'Full screen').click();
@@ -109,31 +123,30 @@ test.describe('the trailer player', () => {
     await expect(byRole(page, 'button', 'Exit full screen')).toBeVisible();
     expect((await video(page).boundingBox())?.height).toBe(370);
     expect((await slider(page).boundingBox())?.width).toBe(844 - 500);
-    // The browser refuses to turn a desktop screen; the refusal changes nothing.
-    await expect.poll(requests).toEqual(['landscape', 'refused']);
+    await expect.poll(requests).toEqual(turned);
 
-    // Leaving full screen unlocks every orientation, which reaches the browser as a lock to "natural".
     await byRole(page, 'button', 'Exit full screen').click();
     await expect.poll(fullScreenBox).toBeNull();
-    await expect.poll(requests).toEqual(['landscape', 'refused', 'natural', 'refused']);
+    await expect.poll(requests).toEqual([...turned, ...turnedBack]);
     await expect(byText(page, 'Trailer')).toBeVisible();
     expect((await video(page).boundingBox())?.height).toBe(370);
 
     // The browser leaving full screen by itself (Escape) is leaving it too.
     await byRole(page, 'button', 'Full screen').click();
     await expect.poll(fullScreenBox).not.toBeNull();
+    await expect.poll(requests).toEqual([...turned, ...turnedBack, ...turned]);
     await page.evaluate(() => document.exitFullscreen());
     await expect(byRole(page, 'button', 'Full screen')).toBeVisible();
-    await expect.poll(requests).toHaveLength(8);
+    await expect.poll(requests).toEqual([...turned, ...turnedBack, ...turned, ...turnedBack]);
 
-    // Back in full screen leaves the page, and hands the screen back to portrait.
+    // Leaving the page in full screen hands the screen back too.
     await byRole(page, 'button', 'Full screen').click();
     await expect.poll(fullScreenBox).not.toBeNull();
     await page.goBack();
     await expect(byText(page, COURSE)).toBeVisible();
     await expect.poll(fullScreenBox).toBeNull();
-    await expect.poll(async () => (await requests()).slice(-2)).toEqual(['portrait-primary', 'refused']);
-    expect(uncaught).toEqual([]);
+    await expect.poll(requests).toEqual([...turned, ...turnedBack, ...turned, ...turnedBack, ...turned, ...turnedBack]);
+    expect(complaints).toEqual([]);
   });
 
   test('the controls stay red when the theme colour changes', async ({ page }) => {

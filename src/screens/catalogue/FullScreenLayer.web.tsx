@@ -1,12 +1,29 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { lockLandscape, restoreAppOrientation } from './screenOrientation';
+
 export type FullScreenLayerProps = {
   fullScreen: boolean;
   /** The browser left full screen by itself (Escape). */
   onExit: () => void;
   children: ReactNode;
 };
+
+/**
+ * Turns the screen with the browser's full screen. A browser refuses a lock
+ * outside full screen, so landscape is asked for once the element is in it
+ * (once for each time), and the app's portrait given back once it has left,
+ * however it left.
+ */
+function screenTurner() {
+  let turned = false;
+  return (inFullScreen: boolean) => {
+    if (inFullScreen === turned) return;
+    turned = inFullScreen;
+    void (inFullScreen ? lockLandscape() : restoreAppOrientation());
+  };
+}
 
 /**
  * In the browser, full screen is the browser's own: the player's element is
@@ -37,16 +54,21 @@ export function FullScreenLayer({ fullScreen, onExit, children }: FullScreenLaye
 
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
+    const turn = screenTurner();
     // Escape, or a request that came true only after the player had left full screen.
     const onChange = () => {
       const shown = document.fullscreenElement === element;
       if (wanted.current && !shown) exit.current();
       else if (!wanted.current && shown) void document.exitFullscreen().catch(() => undefined);
+      turn(shown && wanted.current);
     };
     document.addEventListener('fullscreenchange', onChange);
     return () => {
       document.removeEventListener('fullscreenchange', onChange);
-      if (element && document.fullscreenElement === element) void document.exitFullscreen().catch(() => undefined);
+      // The page is going: its last change of full screen will find no one listening.
+      const turnBack = () => turn(false);
+      if (element && document.fullscreenElement === element) void document.exitFullscreen().then(turnBack, turnBack);
+      else turnBack();
     };
   }, []);
 

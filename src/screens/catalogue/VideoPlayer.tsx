@@ -6,7 +6,7 @@ import { FullScreenLayer } from './FullScreenLayer';
 import { lockLandscape, restoreAppOrientation, unlockAllOrientations } from './screenOrientation';
 import { TRAILER_LOAD_TIMEOUT_MS, TRAILER_URL } from './trailerSource';
 import { VideoControls } from './VideoControls';
-import { playVideo, REPLAY_PLAYS, stopPlayer, videoViewFailed } from './videoPlatform';
+import { PLAYER_TURNS_SCREEN, playVideo, REPLAY_PLAYS, stopPlayer, videoViewFailed } from './videoPlatform';
 import { controlsBox, CONTROLS_COLOUR, sliderContainer, videoBox } from './videoPlayerSizes';
 import {
   initialVideoPlayerState,
@@ -61,12 +61,14 @@ export function VideoPlayer() {
             toldPlayback = true;
             player.pause();
             break;
+          // In the browser the full-screen layer turns the screen instead.
           case 'lockLandscape':
+            if (!PLAYER_TURNS_SCREEN) break;
             turnedScreen.current = true;
             void lockLandscape();
             break;
           case 'unlockAll':
-            void unlockAllOrientations();
+            if (PLAYER_TURNS_SCREEN) void unlockAllOrientations();
             break;
         }
       }

@@ -10,6 +10,12 @@ import type { FlexAlignType } from 'react-native';
 export const REPLAY_PLAYS = false;
 
 /**
+ * On a phone the player turns the screen itself: landscape at the full-screen
+ * tap, every orientation again when it leaves, portrait when it goes.
+ */
+export const PLAYER_TURNS_SCREEN = true;
+
+/**
  * Whether the view had already failed to load its video before the player's
  * events were listened to. On a phone the player keeps that status itself.
  */

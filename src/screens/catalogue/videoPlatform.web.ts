@@ -4,6 +4,13 @@ import type { FlexAlignType } from 'react-native';
 /** In the browser, replay plays the trailer again from its start at once. */
 export const REPLAY_PLAYS = true;
 
+/**
+ * A browser refuses an orientation lock outside full screen, and the tap comes
+ * before the browser has granted it: the full-screen layer turns the screen
+ * once its element is in full screen, and turns it back when it has left.
+ */
+export const PLAYER_TURNS_SCREEN = false;
+
 function videoElement(view: VideoView | null): HTMLVideoElement | null {
   return (view?.nativeRef?.current ?? null) as HTMLVideoElement | null;
 }
