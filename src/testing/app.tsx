@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { navigationRef, RootStackNavigator } from '../app/RootStackNavigator';
 import { nth } from './found';
@@ -8,17 +9,24 @@ import { settle } from './settle';
 /** The route names in the app's root stack, bottom first. */
 export const rootStack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
-/** The whole app, past the splash page: it replaces whatever page is on top when its time is up. */
-export async function renderApp() {
-  const utils = renderWithStore(<RootStackNavigator />);
+/**
+ * The whole app, past the splash page: it replaces whatever page is on top when its time is up.
+ * `onRender` hears of every commit, through a Profiler around the app.
+ */
+export async function renderApp(onRender: ProfilerOnRenderCallback = () => {}) {
+  const utils = renderWithStore(
+    <Profiler id="app" onRender={onRender}>
+      <RootStackNavigator />
+    </Profiler>,
+  );
   await settle(3);
   expect(rootStack()).toEqual(['Swiperscreen']);
   return utils;
 }
 
 /** The app as it stands after the road in: the slider and the sign-in page below the tab bar. */
-export async function openTabBar() {
-  const utils = await renderApp();
+export async function openTabBar(onRender?: ProfilerOnRenderCallback) {
+  const utils = await renderApp(onRender);
   act(() => navigationRef.navigate('SignInScreen'));
   act(() => navigationRef.navigate('HomeScsreen'));
   await settle(3);
