@@ -7,6 +7,7 @@ import { themeColourOf } from '../store/color';
 import type { RootState } from '../store/store';
 import type { ColorWheelDialogProps } from './ColorWheelDialog';
 import { LoadFailedDialog } from './LoadFailed';
+import { ownColour } from './ownColour';
 import { TouchableOpacity } from './touchables';
 
 // The wheel and its gesture code load the first time a learner opens the dialog,
@@ -30,7 +31,8 @@ export function ColorPickerset() {
   const store = useStore<RootState>();
   const [open, setOpen] = useState(false);
   const [everOpened, setEverOpened] = useState(false);
-  const [ownColour, setOwnColour] = useState(() => themeColourOf(store.getState()));
+  // Kept outside the control's state: a move of the wheel redraws the swatch alone.
+  const [colour] = useState(() => ownColour(themeColourOf(store.getState())));
 
   return (
     <View>
@@ -38,8 +40,7 @@ export function ColorPickerset() {
         {everOpened ? (
           <ColorWheelDialog
             visible={open}
-            colour={ownColour}
-            onColourChange={setOwnColour}
+            colour={colour}
             onDone={() => setOpen((value) => !value)}
           />
         ) : null}

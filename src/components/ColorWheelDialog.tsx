@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
@@ -7,42 +7,50 @@ import { useAppDispatch } from '../store/hooks';
 import { AppModal } from './AppModal';
 import { Button } from './Button';
 import { useOncePerFrame } from './oncePerFrame';
+import { useOwnColour, type OwnColour } from './ownColour';
 import { GRAY_VEIL } from './veil';
 
 export type ColorWheelDialogProps = {
   visible: boolean;
-  colour: string;
-  onColourChange: (colour: string) => void;
+  /** The control's own colour: the wheel starts at it and sets it. */
+  colour: OwnColour;
   onDone: () => void;
 };
 
 // The back key does not close this dialog: only "ok" does.
 const keepOpen = () => {};
 
-type WheelProps = { start: string; onChange: (colour: ColorFormatsObject) => void };
+type WheelProps = { colour: OwnColour; onChange: (colour: ColorFormatsObject) => void };
 
 /**
  * The wheel takes the control's colour when it appears and from then on holds its
- * own. Handing it back the colours it reports itself would change nothing on it
- * and only make it set up its gesture again at every move, so it is not redrawn
- * for them.
+ * own: handing it back the colours it reports itself would only make it set up its
+ * gesture again.
  */
-const Wheel = memo(
-  function Wheel({ start, onChange }: WheelProps) {
-    const [value] = useState(start);
-    return (
-      <ColorPicker value={value} thumbSize={50} onChangeJS={onChange} style={styles.picker}>
-        <View accessible accessibilityLabel="Colour wheel">
-          <Panel3 />
-        </View>
-      </ColorPicker>
-    );
-  },
-  (before: WheelProps, after: WheelProps) => before.onChange === after.onChange,
-);
+const Wheel = memo(function Wheel({ colour, onChange }: WheelProps) {
+  const [value] = useState(colour.get);
+  return (
+    <ColorPicker value={value} thumbSize={50} onChangeJS={onChange} style={styles.picker}>
+      <View accessible accessibilityLabel="Colour wheel">
+        <Panel3 />
+      </View>
+    </ColorPicker>
+  );
+});
+
+/** The swatch in the control's colour, written out on it; the only part of the dialog that follows the wheel. */
+function Swatch({ colour, children }: { colour: OwnColour; children: ReactNode }) {
+  const shown = useOwnColour(colour);
+  return (
+    <View style={[styles.swatch, { backgroundColor: shown }]}>
+      <Text style={styles.swatchText}>{shown}</Text>
+      {children}
+    </View>
+  );
+}
 
 /** The colour wheel over a swatch; every move of the wheel sets the app's theme colour. */
-export default function ColorWheelDialog({ visible, colour, onColourChange, onDone }: ColorWheelDialogProps) {
+export default function ColorWheelDialog({ visible, colour, onDone }: ColorWheelDialogProps) {
   const dispatch = useAppDispatch();
   // A drag reports many colours between two frames; the app is re-tinted once a
   // frame, with the last of them, so it keeps up with the finger.
@@ -50,10 +58,10 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
 
   const onWheelChange = useCallback(
     ({ hex }: ColorFormatsObject) => {
-      onColourChange(hex);
+      colour.set(hex);
       setTheme(hex);
     },
-    [onColourChange, setTheme],
+    [colour, setTheme],
   );
 
   return (
@@ -67,10 +75,9 @@ export default function ColorWheelDialog({ visible, colour, onColourChange, onDo
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.area}>
-            <View style={[styles.swatch, { backgroundColor: colour }]}>
-              <Text style={styles.swatchText}>{colour}</Text>
-              <Wheel start={colour} onChange={onWheelChange} />
-            </View>
+            <Swatch colour={colour}>
+              <Wheel colour={colour} onChange={onWheelChange} />
+            </Swatch>
           </View>
           <View style={styles.okHolder}>
             {/* The button's own look: filled and bordered in the current theme colour. */}
