@@ -8,12 +8,13 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
-import type { ComponentType, ReactNode } from 'react';
+import { Label, PlatformPressable } from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_BLUE } from '../components/palette';
-import { useThemeColour } from '../store/color';
+import { Themed } from '../components/Themed';
 import { guardTap } from './pageChange';
 import { inSightLayout } from './pageInSight';
 import type { TabParamList, TabRouteName } from './routes';
@@ -43,20 +44,72 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} onPress={guardTap(props.onPress)} style={[props.style, styles.button]} />;
 }
 
+type TabOptions = BottomTabNavigationOptions;
+type TabDescriptors = BottomTabBarProps['descriptors'];
+
 /**
- * The tab bar, with the selected tab in the theme colour. The colour goes in here
- * rather than in the navigator's options, so a change redraws the bar alone and
- * not the navigator and the sections in its tabs.
+ * The label the stock bar draws for a tab, in `tint`: the same font, size and
+ * spacing below the icon (a phone held upright) or beside it (a wide window).
+ */
+function TabLabel({
+  tint,
+  position,
+  children,
+}: {
+  tint: string;
+  position: 'beside-icon' | 'below-icon';
+  children: string;
+}) {
+  const { fonts } = useTheme();
+  return (
+    <Label style={[position === 'beside-icon' ? styles.labelBeside : styles.labelBelow, fonts.medium]} tintColor={tint}>
+      {children}
+    </Label>
+  );
+}
+
+/** The selected tab's label, in the theme colour. */
+const themedLabel: TabOptions['tabBarLabel'] = ({ position, children }) => (
+  <Themed>
+    {(theme) => (
+      <TabLabel tint={theme} position={position}>
+        {children}
+      </TabLabel>
+    )}
+  </Themed>
+);
+
+/**
+ * The selected tab's icon in the theme colour. The bar draws every icon twice, one
+ * copy over the other, to fade between them: on the selected tab the copy drawn for
+ * `focused` is the one shown, and the other, hidden, stays grey.
+ */
+function themedIcon(icon: TabOptions['tabBarIcon']): TabOptions['tabBarIcon'] {
+  if (!icon) return icon;
+  return function ThemedTabIcon(props) {
+    return props.focused ? <Themed>{(theme) => icon({ ...props, color: theme })}</Themed> : icon(props);
+  };
+}
+
+/** The bar's options, with the selected tab's icon and label drawing the theme colour themselves. */
+function withThemedTab(descriptors: TabDescriptors, selected: string | undefined): TabDescriptors {
+  const descriptor = selected === undefined ? undefined : descriptors[selected];
+  if (selected === undefined || descriptor === undefined) return descriptors;
+  const { options } = descriptor;
+  const themed = { ...options, tabBarIcon: themedIcon(options.tabBarIcon), tabBarLabel: themedLabel };
+  return { ...descriptors, [selected]: { ...descriptor, options: themed } };
+}
+
+/**
+ * The tab bar, with the selected tab in the theme colour. The bar does not read the
+ * colour itself: the stock bar hands its active tint to every tab, so a new tint
+ * would redraw all five. Only the selected tab's icon and label read it, and a
+ * change of colour redraws those two alone.
  */
 function ThemedTabBar(props: BottomTabBarProps) {
-  const theme = useThemeColour();
   const selected = props.state.routes[props.state.index]?.key;
-  const descriptor = selected === undefined ? undefined : props.descriptors[selected];
-  if (selected === undefined || descriptor === undefined) return <BottomTabBar {...props} />;
-  const descriptors = {
-    ...props.descriptors,
-    [selected]: { ...descriptor, options: { ...descriptor.options, tabBarActiveTintColor: theme } },
-  };
+  // The same options for as long as the navigator's are the same: new ones redraw every tab.
+  const descriptors = useMemo(() => withThemedTab(props.descriptors, selected), [props.descriptors, selected]);
   return <BottomTabBar {...props} descriptors={descriptors} />;
 }
 
@@ -84,7 +137,7 @@ export function HomeScsreen() {
           options={{
             // Named by its label alone: the glyph is decoration.
             tabBarAccessibilityLabel: tab.name,
-            // The bar hands the selected tab the theme colour, the others grey.
+            // The selected tab takes the theme colour (see ThemedTabBar), the others grey.
             tabBarIcon: ({ color }) => tab.icon(color),
           }}
         />
@@ -97,6 +150,9 @@ const styles = StyleSheet.create({
   full: { width: '100%', height: '100%' },
   item: { height: 49, backgroundColor: PAGE_BLUE, paddingTop: 0, paddingBottom: 5 },
   button: { paddingTop: 0, paddingBottom: 0 },
+  // The stock bar's label styles (TabLabel).
+  labelBelow: { fontSize: 10 },
+  labelBeside: { marginEnd: 12, lineHeight: 24, fontSize: 13, marginStart: 5 },
 });
 
 // Declared after the style table it names.
