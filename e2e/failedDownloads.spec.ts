@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byLabel, byRole, byText, openFromSidebar, openTabBar, startApp } from './support';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp, visible } from './support';
 
 const MESSAGE = 'This page could not be loaded.';
 
@@ -81,17 +81,22 @@ test.describe('a download that fails', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('the star rating: the message in place of each card\'s stars; one "Try again" brings them all', async ({
+  test('the star rating: each card says in the stars\' place that its rating did not load, at about their height; one "Try again" brings them all', async ({
     page,
   }) => {
     await failDownloads(page, 'ratingControl');
     await openTabBar(page);
     await openFromSidebar(page, 'Instructors');
     await expect(byText(page, 'Lorcan Biddle')).toBeVisible();
-    await expect(message(page)).toBeVisible();
+    await expect(byText(page, 'Rating not loaded.')).toBeVisible();
+    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
+    const failedCard = await boxOf(visible(page.getByRole('button', { name: /^Lorcan Biddle Teacher/ })));
 
     await tryAgain(page).click();
-    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
-    await expect(byRole(page, 'button', 'Lorcan Biddle Teacher')).toBeVisible();
+    await expect(page.getByText('Rating not loaded.', { exact: true })).toHaveCount(0);
+    const card = byRole(page, 'button', 'Lorcan Biddle Teacher');
+    await expect(card).toBeVisible();
+    // Once the stars are drawn (nothing stands in their place while they load).
+    await expect.poll(async () => Math.abs((await boxOf(card)).height - failedCard.height)).toBeLessThanOrEqual(4);
   });
 });

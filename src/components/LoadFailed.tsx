@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColour } from '../store/color';
 import { AppGradient } from './AppGradient';
@@ -57,13 +57,25 @@ export function LoadFailedDialog({
   );
 }
 
-/** A widget inside a page (stars, a carousel): the message in small, with a "Try again" link. */
-export function LoadFailedInline({ onRetry }: { onRetry: () => void }) {
+/**
+ * A widget inside a page (stars, a carousel): in its own place and in small, what
+ * could not be loaded, with a "Try again" link. `message` names the widget, since
+ * the page around it did load; `style` keeps the widget's place.
+ */
+export function LoadFailedInline({
+  message,
+  onRetry,
+  style,
+}: {
+  message: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useThemeColour();
   return (
-    <View style={styles.inline}>
+    <View style={[styles.inline, style]}>
       <Text accessibilityRole="alert" style={styles.inlineMessage}>
-        {LOAD_FAILED}
+        {message}
       </Text>
       <TouchableOpacity accessibilityRole="button" onPress={onRetry}>
         <Text style={[styles.inlineRetry, { color: theme }]}>{TRY_AGAIN}</Text>
@@ -88,7 +100,15 @@ const styles = StyleSheet.create({
     backgroundColor: GRAY_VEIL,
   },
   card: { width: '90%', backgroundColor: 'white', borderRadius: 7, padding: 20, elevation: 5 },
-  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 4 },
-  inlineMessage: { color: '#333333', fontFamily: 'DMSans-Regular', fontSize: 13, marginRight: 8 },
+  inline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    paddingVertical: 4,
+  },
+  inlineMessage: { color: '#333333', fontFamily: 'DMSans-Regular', fontSize: 13 },
   inlineRetry: { fontFamily: 'DMSans-Bold', fontSize: 13, textDecorationLine: 'underline', paddingVertical: 4 },
 });

@@ -64,7 +64,9 @@ describe('a piece whose download fails', () => {
 
   test('every copy on screen tries again together, each with its own properties', async () => {
     const { network, load } = flakyDownload();
-    const Widget = lazyPiece(load, { failed: (retry) => <LoadFailedInline onRetry={retry} /> });
+    const Widget = lazyPiece(load, {
+      failed: (retry) => <LoadFailedInline message="Welcome note not loaded." onRetry={retry} />,
+    });
     renderWithStore(
       <>
         <Widget name="Linux" />
@@ -72,7 +74,8 @@ describe('a piece whose download fails', () => {
       </>,
     );
     await finishDownloads();
-    expect(screen.getAllByText('This page could not be loaded.')).toHaveLength(2);
+    expect(screen.getAllByText('Welcome note not loaded.')).toHaveLength(2);
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
 
     network.offline = false;
     fireEvent.press(nth(screen.getAllByRole('button', { name: 'Try again' }), 0));

@@ -20,7 +20,7 @@ const Carousel = lazyPiece<CarouselProps>(
     })),
   {
     pending: ({ style }) => <View style={style} />,
-    failed: (retry) => <LoadFailedInline onRetry={retry} />,
+    failed: (retry) => <LoadFailedInline message="The slides could not be loaded." onRetry={retry} />,
   },
 ) as unknown as typeof CarouselControl;
 
