@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp, visible } from './support';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp, visible, walkRoadIn } from './support';
 
 const MESSAGE = 'This page could not be loaded.';
+const APP_MESSAGE = 'The app could not be loaded.';
 
 /**
  * Fails the next `times` downloads of the chunk named `chunk`, as a flaky
@@ -98,5 +99,51 @@ test.describe('a download that fails', () => {
     await expect(card).toBeVisible();
     // Once the stars are drawn (nothing stands in their place while they load).
     await expect.poll(async () => Math.abs((await boxOf(card)).height - failedCard.height)).toBeLessThanOrEqual(4);
+  });
+});
+
+/** The scripts the page itself names, which the app needs before it can start. */
+const PAGE_SCRIPTS = [
+  { script: 'the runtime', chunk: '__expo-metro-runtime' },
+  { script: 'the shared modules', chunk: '__common' },
+  { script: 'the entry', chunk: 'index' },
+];
+
+test.describe("a script of the page's own that fails to download", () => {
+  for (const { script, chunk } of PAGE_SCRIPTS) {
+    test(`${script}: the page says so at once, with "Try again" at hand; it loads the page again, and the road in works`, async ({
+      page,
+    }) => {
+      await failDownloads(page, chunk);
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toHaveText(APP_MESSAGE, { timeout: 3_000 });
+      // The one control takes the keyboard at once.
+      await expect(tryAgain(page)).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(APP_MESSAGE, { exact: true })).toHaveCount(0);
+      await walkRoadIn(page);
+    });
+  }
+
+  test('while the network stays down, each "Try again" shows the message again, and nothing reloads by itself', async ({
+    page,
+  }) => {
+    let pageLoads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) pageLoads += 1;
+    });
+    await failDownloads(page, 'index', { times: 2 });
+    await page.goto('/');
+    await expect(byText(page, APP_MESSAGE)).toBeVisible();
+    const reloaded = page.waitForEvent('domcontentloaded');
+    await tryAgain(page).click();
+    await reloaded;
+    await expect(byText(page, APP_MESSAGE)).toBeVisible();
+
+    await tryAgain(page).click();
+    await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
+    expect(pageLoads).toBe(3);
   });
 });

@@ -35,9 +35,10 @@ test.describe('the first start', () => {
   test('paints the splash look before any code has run, and the splash page takes over with nothing changing on the screen', async ({
     page,
   }) => {
-    await page.route('**/_expo/static/js/**', (request) => request.abort());
-    await page.goto('/');
-    await page.waitForLoadState('load');
+    // The scripts are held back, never answered: the page as drawn before any of them arrives.
+    await page.route('**/_expo/static/js/**', () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => page.locator('#launch img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     await twoFrames(page);
     const beforeTheCode = await page.screenshot();
     // The page's own HTML names nothing: the splash page's logo is the one a screen reader finds.

@@ -61,14 +61,19 @@ export async function startApp(page: Page) {
   await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Walks the road in (slider, sign-in, one-time code, registration success) to the tab bar. */
-export async function openTabBar(page: Page) {
-  await startApp(page);
+/** From the intro slider, walks the road in (sign-in, one-time code, registration success) to the tab bar. */
+export async function walkRoadIn(page: Page) {
   await byText(page, 'Skip').click();
   await byRole(page, 'button', 'Sign In').click();
   await byRole(page, 'button', 'Submit').click();
   await byRole(page, 'button', 'Get Started').click();
   await expect(byRole(page, 'tab', 'Home')).toBeVisible();
+}
+
+/** A fresh start, then the road in (slider, sign-in, one-time code, registration success) to the tab bar. */
+export async function openTabBar(page: Page) {
+  await startApp(page);
+  await walkRoadIn(page);
 }
 
 export const COURSE = 'Console Development Basic With Unity';

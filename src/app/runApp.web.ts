@@ -7,6 +7,10 @@ import { enableScreens } from 'react-native-screens';
 enableScreens(true);
 
 export function runApp(name: string) {
+  // A script that the page loads before this one did not arrive (the shared
+  // modules, say): the page shows its own message, whose button loads the page
+  // again. Started, the app would go as far as the first page that needs them.
+  if (document.getElementById('load-failed')) return;
   // Every start begins at the splash page, as on a phone: a reload must not
   // restore the page the address bar last showed.
   window.history.replaceState(null, '', '/');
