@@ -1,11 +1,9 @@
-import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 
 import { navigateTo, openPage } from './navigateTo';
 import { notePageChange, takeTap } from './pageChange';
 import type { RootRouteName } from './routes';
-
-/** What the drawer hands its content that an entry needs. */
-export type Sidebar = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
+import type { Sidebar } from './sidebarEntry';
 
 /**
  * A sidebar entry: the drawer closes, and the entry's section opens (pushed, or
