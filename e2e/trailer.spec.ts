@@ -26,6 +26,44 @@ async function dragSliderTo(page: Page, share: number) {
   await page.mouse.move(box.x + 10 + (box.width - 20) * share, y, { steps: 8 });
 }
 
+/**
+ * Notes every orientation request the page makes, whether the player was in full
+ * screen at that moment, and whether the browser refused it; gives a reader of the notes.
+ */
+async function noteOrientationRequests(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { orientationRequests: seen });
+    const orientation = screen.orientation;
+    const lock = orientation.lock.bind(orientation);
+    const unlock = orientation.unlock.bind(orientation);
+    const note = (request: string) => seen.push(`${request} ${document.fullscreenElement ? 'in' : 'out of'} full screen`);
+    orientation.lock = (type: OrientationLockType) => {
+      note(type);
+      return lock(type).catch((error: Error) => {
+        seen.push('refused');
+        throw error;
+      });
+    };
+    orientation.unlock = () => {
+      note('unlock');
+      unlock();
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
+}
+
+/** The box of the element in full screen, or null when none is. */
+const fullScreenBox = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.fullscreenElement?.getBoundingClientRect();
+    return box ? [box.x, box.y, box.width, box.height] : null;
+  });
+
+// The browser refuses to turn a desktop screen; the refusals change nothing.
+const TURNED = ['landscape in full screen', 'refused'];
+const TURNED_BACK = ['portrait-primary out of full screen', 'refused'];
+
 test.describe('the trailer player', () => {
   test('plays the trailer from the same site: "Play", then "Pause"', async ({ page }) => {
     await openTrailer(page);
@@ -86,54 +124,27 @@ test.describe('the trailer player', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') complaints.push(message.text());
     });
-    // Note every orientation request the page makes, whether the player was in full screen
-    // at that moment, and whether the browser refused it.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      Object.assign(window, { orientationRequests: seen });
-      const orientation = screen.orientation;
-      const lock = orientation.lock.bind(orientation);
-      const unlock = orientation.unlock.bind(orientation);
-      const note = (request: string) => seen.push(`${request} ${document.fullscreenElement ? 'in' : 'out of'} full screen`);
-      orientation.lock = (type: OrientationLockType) => {
-        note(type);
-        return lock(type).catch((error: Error) => {
-          seen.push('refused');
-          throw error;
-        });
-      };
-      orientation.unlock = () => {
-        note('unlock');
-        unlock();
-      };
-    });
-    const requests = () => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
-    const fullScreenBox = () =>
-      page.evaluate(() => {
-        const box = document.fullscreenElement?.getBoundingClientRect();
-        return box ? [box.x, box.y, box.width, box.height] : null;
-      });
-    // The browser refuses to turn a desktop screen; the refusals change nothing.
-    const turned = ['landscape in full screen', 'refused'];
-    const turnedBack = ['portrait-primary out of full screen', 'refused'];
+    const requests = await noteOrientationRequests(page);
+    const inFullScreen = () => fullScreenBox(page);
+    const [turned, turnedBack] = [TURNED, TURNED_BACK];
 
     await openLoadedTrailer(page);
     await byRole(page, 'button', 'Full screen').click();
-    await expect.poll(fullScreenBox).toEqual([0, 0, 390, 844]);
+    await expect.poll(inFullScreen).toEqual([0, 0, 390, 844]);
     await expect(byRole(page, 'button', 'Exit full screen')).toBeVisible();
     expect((await video(page).boundingBox())?.height).toBe(370);
     expect((await slider(page).boundingBox())?.width).toBe(844 - 500);
     await expect.poll(requests).toEqual(turned);
 
     await byRole(page, 'button', 'Exit full screen').click();
-    await expect.poll(fullScreenBox).toBeNull();
+    await expect.poll(inFullScreen).toBeNull();
     await expect.poll(requests).toEqual([...turned, ...turnedBack]);
     await expect(byText(page, 'Trailer')).toBeVisible();
     expect((await video(page).boundingBox())?.height).toBe(370);
 
     // The browser leaving full screen by itself (Escape) is leaving it too.
     await byRole(page, 'button', 'Full screen').click();
-    await expect.poll(fullScreenBox).not.toBeNull();
+    await expect.poll(inFullScreen).not.toBeNull();
     await expect.poll(requests).toEqual([...turned, ...turnedBack, ...turned]);
     await page.evaluate(() => document.exitFullscreen());
     await expect(byRole(page, 'button', 'Full screen')).toBeVisible();
@@ -141,10 +152,10 @@ test.describe('the trailer player', () => {
 
     // Leaving the page in full screen hands the screen back too.
     await byRole(page, 'button', 'Full screen').click();
-    await expect.poll(fullScreenBox).not.toBeNull();
+    await expect.poll(inFullScreen).not.toBeNull();
     await page.goBack();
     await expect(byText(page, COURSE)).toBeVisible();
-    await expect.poll(fullScreenBox).toBeNull();
+    await expect.poll(inFullScreen).toBeNull();
     await expect.poll(requests).toEqual([...turned, ...turnedBack, ...turned, ...turnedBack, ...turned, ...turnedBack]);
     expect(complaints).toEqual([]);
   });
@@ -242,6 +253,80 @@ test.describe('a trailer that does not load', () => {
     // The page's own back control, over the player's corner, is still reached.
     expect(focused).toContain('Back');
   });
+
+  type Failure = { how: string; hold: (page: Page) => Promise<() => Promise<void>>; leave: 'Enter' | 'click' };
+  const LATE_FAILURES: Failure[] = [
+    {
+      how: 'a 404 after the tap',
+      hold: async (page) => {
+        const held: (() => Promise<void>)[] = [];
+        await page.route('**/trailer.mp4', (route) => {
+          held.push(() => route.fulfill({ status: 404, body: 'Not found' }));
+        });
+        return async () => {
+          await expect.poll(() => held.length).toBeGreaterThan(0);
+          await Promise.all(held.map((answer) => answer()));
+        };
+      },
+      leave: 'Enter',
+    },
+    {
+      how: 'no answer before the wait is over',
+      hold: async (page) => {
+        await page.clock.install();
+        await page.route('**/trailer.mp4', () => undefined);
+        return () => page.clock.fastForward(TRAILER_LOAD_TIMEOUT_MS);
+      },
+      leave: 'click',
+    },
+  ];
+
+  for (const { how, hold, leave } of LATE_FAILURES) {
+    test(`that fails in full screen (${how}) keeps "Exit full screen" at hand, which leaves it and turns the screen back`, async ({
+      page,
+    }) => {
+      const requests = await noteOrientationRequests(page);
+      const fail = await hold(page);
+      await openTrailer(page);
+      await expect(byLabel(page, 'Loading the trailer')).toBeVisible();
+      await byRole(page, 'button', 'Full screen').click();
+      await expect.poll(() => fullScreenBox(page)).toEqual([0, 0, 390, 844]);
+      await expect.poll(requests).toEqual(TURNED);
+
+      await fail();
+      const message = byText(page, 'The trailer could not be loaded.');
+      await expect(message).toBeVisible();
+      const exit = byRole(page, 'button', 'Exit full screen');
+      await expect(exit).toBeVisible();
+      // On the screen, where nothing covers it; and the one control there.
+      const onTop = await exit.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return document.fullscreenElement?.contains(element) === true && hit !== null && element.contains(hit);
+      });
+      expect(onTop).toBe(true);
+      await expect(page.getByRole('button', { name: /^(Play|Pause|Replay|Full screen)$/ })).toHaveCount(0);
+      await expect(page.getByRole('slider', { name: 'Position' })).toHaveCount(0);
+      // The keyboard reaches it.
+      const focused: string[] = [];
+      for (let step = 0; step < 3 && !focused.includes('Exit full screen'); step += 1) {
+        await page.keyboard.press('Tab');
+        focused.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      }
+      expect(focused).toContain('Exit full screen');
+
+      if (leave === 'Enter') await page.keyboard.press('Enter');
+      else await exit.click();
+      await expect.poll(() => fullScreenBox(page)).toBeNull();
+      await expect.poll(requests).toEqual([...TURNED, ...TURNED_BACK]);
+      // Back on the page, which still says so, still with no control of the player, and works.
+      await expect(message).toBeVisible();
+      await expect(page.getByRole('button', { name: PLAYER_CONTROL })).toHaveCount(0);
+      await byRole(page, 'button', 'Back').click();
+      await expect(byText(page, COURSE)).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
 
   test('whose request never answers says so once the wait is over', async ({ page }) => {
     await page.clock.install();

@@ -62,13 +62,20 @@ describe('the main control follows the player state', () => {
 });
 
 describe('a trailer that could not be loaded', () => {
-  test.each([false, true])('shows the message over the picture and no control at all (full screen %s)', (isFullScreen) => {
-    controls({ isFailed: true, isFullScreen, duration: 0 });
+  test.each([
+    [false, []],
+    [true, ['Exit full screen']],
+  ])('shows the message over the picture and no control but the way out of full screen (full screen %s)', (isFullScreen, left) => {
+    const { props } = controls({ isFailed: true, isFullScreen, duration: 0 });
     expect(screen.getByText('The trailer could not be loaded.')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map((control) => control.props.accessibilityLabel)).toEqual(left);
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(screen.queryByLabelText('Loading the trailer')).toBeNull();
     expect(screen.queryByText('0:00 / 0:00')).toBeNull();
+
+    buttons.forEach((control) => fireEvent.press(control));
+    expect(props.onFullScreen).toHaveBeenCalledTimes(left.length);
   });
 
   test('lies opaque over the picture, which keeps its place', () => {

@@ -116,15 +116,28 @@ export function VideoControls({
   const shown = useShownPosition(progress);
   const canSeek = !isLoading && duration > 0;
 
+  const fullScreenToggle = (
+    <ControlButton
+      label={isFullScreen ? 'Exit full screen' : 'Full screen'}
+      glyph={isFullScreen ? 'resize-100' : 'resize-full-screen'}
+      size={22}
+      color={mainColor}
+      style={styles.toggle}
+      onPress={onFullScreen}
+    />
+  );
+
   if (isFailed) {
     // Opaque, with no control left under it to show through, take a tap or a key, or be read out.
-    // The picture keeps its place, so a late answer can still play in it.
+    // The picture keeps its place, so a late answer can still play in it. In full screen the way
+    // out stays, where it always is, or the message would fill the screen with no way back.
     return (
       <View style={[styles.box, containerStyle]}>
         {children}
         <View style={[StyleSheet.absoluteFill, styles.failure]}>
           <Text style={styles.failureText}>The trailer could not be loaded.</Text>
         </View>
+        {isFullScreen && <View style={styles.failedExit}>{fullScreenToggle}</View>}
       </View>
     );
   }
@@ -195,14 +208,7 @@ export function VideoControls({
           <Text style={[styles.time, { color: mainColor }]}>
             {`${clockTime(shown.position)} / ${clockTime(duration)}`}
           </Text>
-          <ControlButton
-            label={isFullScreen ? 'Exit full screen' : 'Full screen'}
-            glyph={isFullScreen ? 'resize-100' : 'resize-full-screen'}
-            size={22}
-            color={mainColor}
-            style={styles.toggle}
-            onPress={onFullScreen}
-          />
+          {fullScreenToggle}
         </View>
       </View>
     </View>
@@ -212,6 +218,9 @@ export function VideoControls({
 // Dark behind everything drawn in the main colour, so that it reads over any picture.
 const DARK = 'black';
 const TRACK_REST = 'rgba(255,255,255,0.5)';
+// The trailer page's header is lower than the player and cuts off its lower 15: the bar keeps clear.
+const BAR_SIDE = 12;
+const BAR_BOTTOM = 18;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
@@ -228,8 +237,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // The trailer page's header is lower than the player and cuts off its lower 15: the row keeps clear.
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: DARK, paddingHorizontal: 12, paddingBottom: 18 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: DARK,
+    paddingHorizontal: BAR_SIDE,
+    paddingBottom: BAR_BOTTOM,
+  },
   sliderRow: { height: 36 },
   sliderContainer: { alignSelf: 'stretch', height: '100%', justifyContent: 'center' },
   slider: { width: '100%', height: 36 },
@@ -237,5 +253,7 @@ const styles = StyleSheet.create({
   time: { fontFamily: 'DMSans-Medium', fontSize: 14 },
   toggle: { width: 36, height: 36, justifyContent: 'center', alignItems: 'center' },
   failure: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, backgroundColor: DARK },
+  // The toggle's place in the bar: at its right end, on its bottom line.
+  failedExit: { position: 'absolute', right: BAR_SIDE, bottom: BAR_BOTTOM },
   failureText: { fontFamily: 'DMSans-Medium', fontSize: 17, color: 'white', textAlign: 'center' },
 });

@@ -267,6 +267,20 @@ describe('full screen and the screen orientation', () => {
     expect(mockLock).toHaveBeenCalledTimes(2);
   });
 
+  test('a trailer that fails in full screen keeps "Exit full screen", which leaves it as ever', () => {
+    render(<VideoPlayer />);
+    tap('Full screen');
+    act(() => jest.advanceTimersByTime(TRAILER_LOAD_TIMEOUT_MS));
+    expect(failure()).toBeTruthy();
+    expect(screen.getAllByRole('button').map((control) => control.props.accessibilityLabel)).toEqual(['Exit full screen']);
+
+    tap('Exit full screen');
+    expect(mockUnlock).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(failure()).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('in full screen the back key leaves full screen, not the page', () => {
     render(<VideoPlayer />);
     tap('Full screen');
