@@ -1,20 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp, visible, walkRoadIn } from './support';
 
 const MESSAGE = 'This page could not be loaded.';
 const APP_MESSAGE = 'The app could not be loaded.';
 
+/** Answers a request for a script in place of the server. */
+type Answer = (route: Route) => Promise<void>;
+
+/** A flaky connection: the download fails. */
+const noDownload: Answer = (route) => route.abort('internetdisconnected');
+
 /**
- * Fails the next `times` downloads of the chunk named `chunk`, as a flaky
- * connection would.
+ * Answers the next `times` requests for the chunk named `chunk` with `answer`
+ * (by default, a failed download), and the later ones as the server does.
  */
-async function failDownloads(page: Page, chunk: string, { times = 1 } = {}) {
+async function failDownloads(page: Page, chunk: string, { times = 1, answer = noDownload } = {}) {
   let failed = 0;
   await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
     if (failed < times) {
       failed += 1;
-      await route.abort('internetdisconnected');
+      await answer(route);
     } else {
       await route.continue();
     }
@@ -109,16 +115,47 @@ const PAGE_SCRIPTS = [
   { script: 'the entry', chunk: 'index' },
 ];
 
-test.describe("a script of the page's own that fails to download", () => {
-  for (const { script, chunk } of PAGE_SCRIPTS) {
-    test(`${script}: the page says so at once, with "Try again" at hand; it loads the page again, and the road in works`, async ({
+/**
+ * A host that answers an unknown address with the page itself: a stale cached
+ * page asks for the scripts of the release before, and gets HTML back.
+ */
+const pageInstead: Answer = (route) =>
+  route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body><div id="root"></div></body></html>' });
+
+/** A download cut off half way, answered as if whole. */
+const cutOff: Answer = async (route) => {
+  const response = await route.fetch();
+  const whole = await response.text();
+  await route.fulfill({ response, body: whole.slice(0, whole.length / 2) });
+};
+
+const SCRIPT_FAILURES = [
+  ...PAGE_SCRIPTS.flatMap(({ script, chunk }) => [
+    { script, chunk, how: 'not downloaded', answer: noDownload },
+    { script, chunk, how: 'a page of HTML in its place', answer: pageInstead },
+  ]),
+  // It fails to run as the page of HTML does; once is enough.
+  { script: 'the entry', chunk: 'index', how: 'cut off', answer: cutOff },
+];
+
+/** Whether the app has drawn anything of its own, once the page's scripts have all had their turn. */
+async function appStarted(page: Page) {
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return page.locator('#root > *').count().then((count) => count > 0);
+}
+
+test.describe("a script of the page's own that cannot run", () => {
+  for (const { script, chunk, how, answer } of SCRIPT_FAILURES) {
+    test(`${script}, ${how}: the page says so at once, with "Try again" at hand; it loads the page again, and the road in works`, async ({
       page,
     }) => {
-      await failDownloads(page, chunk);
+      await failDownloads(page, chunk, { answer });
       await page.goto('/');
       await expect(page.getByRole('alert')).toHaveText(APP_MESSAGE, { timeout: 3_000 });
-      // The one control takes the keyboard at once.
+      // The one control takes the keyboard at once, and nothing starts behind it.
       await expect(tryAgain(page)).toBeFocused();
+      expect(await appStarted(page)).toBe(false);
 
       await page.keyboard.press('Enter');
       await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
@@ -145,5 +182,32 @@ test.describe("a script of the page's own that fails to download", () => {
     await tryAgain(page).click();
     await expect(byText(page, 'Skip')).toBeVisible({ timeout: 15_000 });
     expect(pageLoads).toBe(3);
+  });
+});
+
+test.describe("an error of the app's own, once it has started", () => {
+  test('leaves the app in place: no message, and the road in works', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Thrown by the entry script's own code, a moment after its first run.
+    await failDownloads(page, 'index', {
+      answer: async (route) => {
+        const response = await route.fetch();
+        const late = '\n;setTimeout(function () { throw new Error("Thrown by the app"); }, 500);\n';
+        await route.fulfill({ response, body: (await response.text()) + late });
+      },
+    });
+    await startApp(page);
+    await expect.poll(() => errors).toEqual(['Thrown by the app']);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Thrown later still');
+      });
+    });
+    await expect.poll(() => errors).toHaveLength(2);
+
+    await expect(page.getByText(APP_MESSAGE, { exact: true })).toHaveCount(0);
+    await expect(byText(page, 'Skip')).toBeVisible();
+    await walkRoadIn(page);
   });
 });
