@@ -1,15 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { boxOf, byText, openTabBar } from './support';
+import { boxOf, byText, openTabBar, visible } from './support';
 
-type Drag = (page: Page, from: { x: number; y: number }, by: number) => Promise<void>;
+type Point = { x: number; y: number };
 
-const mouseDrag: Drag = async (page, { x, y }, by) => {
-  await page.mouse.move(x, y);
+type Drag = (page: Page, from: Point, by: number) => Promise<void>;
+
+async function mouseDragBetween(page: Page, from: Point, to: Point, steps: number) {
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(x + by, y, { steps: 6 });
+  await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
-};
+}
+
+const mouseDrag: Drag = (page, from, by) => mouseDragBetween(page, from, { x: from.x + by, y: from.y }, 6);
 
 const touchDrag: Drag = async (page, { x, y }, by) => {
   const cdp = await page.context().newCDPSession(page);
@@ -64,3 +68,32 @@ for (const [pointer, drag] of [
     });
   });
 }
+
+/** The slide that holds `text`: the innermost button around it. */
+const slideHolding = (page: Page, text: string) =>
+  visible(page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) }));
+
+test.describe('a mouse drag that starts beside a strip', () => {
+  test('and ends on a slide opens nothing; a plain click then opens the slide', async ({ page }) => {
+    await openTabBar(page);
+    const home = page.url();
+    for (const [strip, slide, opens] of STRIPS) {
+      const to = await middleOf(byText(page, slide));
+      const box = await boxOf(slideHolding(page, slide));
+      // The banners span the page: below them. The other strips leave room to the left of their slides.
+      const starts =
+        strip === 'banners'
+          ? [{ x: to.x, y: box.y + box.height + 15 }]
+          : [40, 70, 100].map((by) => ({ x: box.x - by, y: to.y })).filter(({ x }) => x > 0);
+      for (const from of starts) {
+        await mouseDragBetween(page, from, to, 10);
+        await settle(page);
+        expect(page.url(), `a drag from (${from.x}, ${from.y}) onto the ${strip}`).toBe(home);
+      }
+      await page.mouse.click(to.x, to.y);
+      await expect(page, `a click on the ${strip} after the drags`).toHaveURL(opens);
+      await page.goBack();
+      await expect(page).toHaveURL(home);
+    }
+  });
+});

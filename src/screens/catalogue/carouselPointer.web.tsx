@@ -13,9 +13,43 @@ export function letPageScroll(gesture: CarouselPanGesture) {
 }
 
 /**
- * A browser ends a mouse drag with a click on the slide where it started, which
- * would open the slide. A press that moved further than the strip's slop is a
- * drag: its click is stopped before it reaches the slide. (After a touch drag the
+ * The press under way, or the last one, wherever on the page it started: a
+ * mouse drag may start beside a strip and end on one of its slides, and the
+ * browser then sends the click to the slide.
+ */
+const press = { x: 0, y: 0, down: false, moved: false };
+let watchingPresses = false;
+
+function watchPresses() {
+  if (watchingPresses) return;
+  watchingPresses = true;
+  const options = { capture: true, passive: true };
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      Object.assign(press, { x: event.clientX, y: event.clientY, down: true, moved: false });
+    },
+    options,
+  );
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      if (press.down && Math.hypot(event.clientX - press.x, event.clientY - press.y) > SLOP) press.moved = true;
+    },
+    options,
+  );
+  const release = () => {
+    press.down = false;
+  };
+  window.addEventListener('pointerup', release, options);
+  window.addEventListener('pointercancel', release, options);
+}
+
+/**
+ * A browser ends a mouse drag with a click, which would open a slide. A press
+ * that moved further than the strip's slop is a drag, wherever it started: its
+ * click is stopped before it reaches the slide. A click from the keyboard comes
+ * with no press of its own, and always gets through. (After a touch drag the
  * browser sends no click at all.)
  */
 export function DragIsNotATap({ children }: { children: ReactNode }) {
@@ -23,31 +57,16 @@ export function DragIsNotATap({ children }: { children: ReactNode }) {
   useEffect(() => {
     const node = strip.current as unknown as HTMLElement | null;
     if (!node) return;
-    let start: { x: number; y: number } | undefined;
-    let dragged = false;
-    const onDown = (event: PointerEvent) => {
-      start = { x: event.clientX, y: event.clientY };
-      dragged = false;
-    };
-    const onMove = (event: PointerEvent) => {
-      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP) dragged = true;
-    };
+    watchPresses();
     const onClick = (event: MouseEvent) => {
-      if (dragged) {
+      // A click that a pointer made counts its presses; a key's counts none.
+      if (event.detail > 0 && press.moved) {
         event.stopPropagation();
         event.preventDefault();
       }
-      start = undefined;
-      dragged = false;
     };
-    node.addEventListener('pointerdown', onDown, true);
-    node.addEventListener('pointermove', onMove, true);
     node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('pointerdown', onDown, true);
-      node.removeEventListener('pointermove', onMove, true);
-      node.removeEventListener('click', onClick, true);
-    };
+    return () => node.removeEventListener('click', onClick, true);
   }, []);
   return <View ref={strip}>{children}</View>;
 }
