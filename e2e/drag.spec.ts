@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { boxOf, byText, openTabBar, visible } from './support';
+import { boxOf, byText, openTabBar, twoFrames, visible } from './support';
 
 type Point = { x: number; y: number };
 
@@ -24,10 +24,6 @@ const touchDrag: Drag = async (page, { x, y }, by) => {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 };
-
-/** Lets the page handle what the input started (a tap's navigation included). */
-const settle = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 async function middleOf(slide: Locator) {
   await slide.scrollIntoViewIfNeeded();
@@ -62,7 +58,7 @@ for (const [pointer, drag] of [
         await expect(page).toHaveURL(home);
 
         await drag(page, await middleOf(byText(page, slide)), -60);
-        await settle(page);
+        await twoFrames(page);
         expect(page.url(), `a drag on the ${strip}`).toBe(home);
       }
     });
@@ -87,7 +83,7 @@ test.describe('a mouse drag that starts beside a strip', () => {
           : [40, 70, 100].map((by) => ({ x: box.x - by, y: to.y })).filter(({ x }) => x > 0);
       for (const from of starts) {
         await mouseDragBetween(page, from, to, 10);
-        await settle(page);
+        await twoFrames(page);
         expect(page.url(), `a drag from (${from.x}, ${from.y}) onto the ${strip}`).toBe(home);
       }
       await page.mouse.click(to.x, to.y);

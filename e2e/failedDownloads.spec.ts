@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp, visible, walkRoadIn } from './support';
+import { boxOf, byLabel, byRole, byText, openFromSidebar, openTabBar, startApp, twoFrames, visible, walkRoadIn } from './support';
 
 const MESSAGE = 'This page could not be loaded.';
 const APP_MESSAGE = 'The app could not be loaded.';
@@ -141,7 +141,7 @@ const SCRIPT_FAILURES = [
 /** Whether the app has drawn anything of its own, once the page's scripts have all had their turn. */
 async function appStarted(page: Page) {
   await page.waitForLoadState('load');
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await twoFrames(page);
   return page.locator('#root > *').count().then((count) => count > 0);
 }
 

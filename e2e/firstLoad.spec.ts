@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { byRole, byText } from './support';
+import { byRole, byText, twoFrames } from './support';
 
 const CHUNKS = '/_expo/static/js/web/';
 const FIRST_TITLE = 'Learn from anywhere';
@@ -27,9 +27,6 @@ async function difference(a: Buffer, b: Buffer) {
   return { changed, most, sameSize: first.length === second.length };
 }
 
-/** Two frames, so that what was just laid out has been painted. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 test.describe('the first start', () => {
   test('paints the splash look before any code has run, and the splash page takes over with nothing changing on the screen', async ({

@@ -54,6 +54,11 @@ export function byRole(page: Page, role: Parameters<Page['getByRole']>[0], name:
   return visible(page.getByRole(role, { name, exact: true }));
 }
 
+/** Waits two frames: what was just laid out has been painted, and what the input started has been handled. */
+export function twoFrames(page: Page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /** A fresh start: the splash page, then the intro slider. */
 export async function startApp(page: Page) {
   paceClicks(page.locator('html'));

@@ -17,7 +17,7 @@ export function letPageScroll(gesture: CarouselPanGesture) {
  * mouse drag may start beside a strip and end on one of its slides, and the
  * browser then sends the click to the slide.
  */
-const press = { x: 0, y: 0, down: false, moved: false };
+const press = { x: 0, y: 0, moved: false };
 let watchingPresses = false;
 
 function watchPresses() {
@@ -27,22 +27,18 @@ function watchPresses() {
   window.addEventListener(
     'pointerdown',
     (event) => {
-      Object.assign(press, { x: event.clientX, y: event.clientY, down: true, moved: false });
+      Object.assign(press, { x: event.clientX, y: event.clientY, moved: false });
     },
     options,
   );
   window.addEventListener(
     'pointermove',
     (event) => {
-      if (press.down && Math.hypot(event.clientX - press.x, event.clientY - press.y) > SLOP) press.moved = true;
+      // Only while it is pressed: a mouse that moves on after the release drags nothing.
+      if (event.buttons !== 0 && Math.hypot(event.clientX - press.x, event.clientY - press.y) > SLOP) press.moved = true;
     },
     options,
   );
-  const release = () => {
-    press.down = false;
-  };
-  window.addEventListener('pointerup', release, options);
-  window.addEventListener('pointercancel', release, options);
 }
 
 /**
